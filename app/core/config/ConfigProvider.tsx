@@ -1,0 +1,107 @@
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { ErrorScreen } from '../../ui/errors/ErrorScreen';
+import { useInterval } from '../hooks/useInterval';
+import {
+  CONFIG_CHECK_INTERVAL_MS,
+  CONFIG_ERROR_MESSAGE,
+  CONFIG_LIFETIME_MS,
+  type AppConfig,
+  type RemoteConfig,
+} from './AppConfig';
+import { downloadConfig } from './downloadConfig';
+import { useEnvironment } from './EnvironmentProvider';
+import { apiBaseFor, type Environment } from './environments';
+
+const ConfigContext = createContext<AppConfig | null>(null);
+
+export interface ConfigProviderProps {
+  children: ReactNode;
+  setAppLoaded: () => void;
+}
+
+/**
+ * Holds the remote configuration and draws nothing below itself until one
+ * exists. Reloads it on environment changes and after its lifetime.
+ */
+export function ConfigProvider({ children, setAppLoaded }: ConfigProviderProps) {
+  const { environment } = useEnvironment();
+  const [config, setConfig] = useState<RemoteConfig | null>(null);
+  const [expiresAt, setExpiresAt] = useState<number | null>(null);
+  const [runningLoads, setRunningLoads] = useState(1);
+  const [refreshing, setRefreshing] = useState(false);
+  const loading = runningLoads > 0;
+
+  const currentEnvironment = useRef(environment);
+  const loadingRef = useRef(loading);
+  // Declared first so that every effect below sees this render's values.
+  useLayoutEffect(() => {
+    currentEnvironment.current = environment;
+    loadingRef.current = loading;
+  });
+
+  // Downloads overlap freely; only an answer for the environment that is
+  // still current may become the configuration.
+  const download = useCallback(async (forEnvironment: Environment) => {
+    const answer = await downloadConfig(apiBaseFor(forEnvironment));
+    if (currentEnvironment.current !== forEnvironment) return;
+    setConfig(answer);
+    setExpiresAt(Date.now() + CONFIG_LIFETIME_MS);
+  }, []);
+
+  const loadConfig = useCallback(
+    async (forEnvironment: Environment, alreadyCounted = false) => {
+      if (!alreadyCounted) setRunningLoads((count) => count + 1);
+      try {
+        await download(forEnvironment);
+      } catch {
+        // Reported by the download; the configuration in use stays.
+      } finally {
+        setRunningLoads((count) => count - 1);
+      }
+    },
+    [download],
+  );
+
+  const refreshConfig = useCallback(async () => {
+    const showSpinner = !loadingRef.current;
+    if (showSpinner) setRefreshing(true);
+    try {
+      await download(currentEnvironment.current);
+    } catch {
+      // Reported by the download; the error screen stays.
+    } finally {
+      if (showSpinner) setRefreshing(false);
+    }
+  }, [download]);
+
+  const firstLoad = useRef(true);
+  useEffect(() => {
+    void loadConfig(environment, firstLoad.current);
+    firstLoad.current = false;
+  }, [environment, loadConfig]);
+
+  useInterval(() => {
+    if (expiresAt === null || expiresAt <= Date.now()) void loadConfig(currentEnvironment.current);
+  }, CONFIG_CHECK_INTERVAL_MS);
+
+  useEffect(() => {
+    if (!loading) setAppLoaded();
+  }, [loading, setAppLoaded]);
+
+  const value = useMemo<AppConfig | null>(
+    () => (config ? { ...config, apiUrl: apiBaseFor(environment) } : null),
+    [config, environment],
+  );
+
+  if (!value) {
+    return <ErrorScreen uiMessage={CONFIG_ERROR_MESSAGE} refresh={refreshConfig} refreshing={loading || refreshing} />;
+  }
+  return <ConfigContext.Provider value={value}>{children}</ConfigContext.Provider>;
+}
+
+export function useConfig(): AppConfig {
+  const value = useContext(ConfigContext);
+  if (!value) throw new Error('useConfig must be used below ConfigProvider');
+  return value;
+}

@@ -1,0 +1,7 @@
+export * from './itemTypes';
+export * from './articleTypes';
+export * from './linkTypes';
+export * from './measurement';
+export * from './storageKeys';
+export { tvSectionImages } from './tvSectionImages';
+export type { ValueOf } from './tables';

@@ -1,0 +1,122 @@
+import { prefixed, selfNamed } from './tables';
+
+export const commonTypes = selfNamed([
+  'AD',
+  'EXPLAINING_BOX',
+  'FOOTER',
+  'PLACEHOLDER',
+  'UNDEFINED',
+  'TAG_PAGE_TOP',
+  'SPLIT_ROW',
+]);
+
+export const components = prefixed('COMPONENTS__', [
+  'BUTTON_LINK',
+  'DIVIDER',
+  'FOOTER_BOOKMARKS',
+  'FOOTER_WATCHLIST',
+  'GENERIC_INSTRUMENT',
+  'HEADER',
+  'HEADER_SMALL',
+  'HORIZONTAL_SWIPE_BOX',
+  'INFO_EXPLAINING_BOX',
+  'INFO_NO_SEARCH_RESULT',
+  'INSTRUMENT',
+  'INSTRUMENT_HEADER',
+  'MARKET_DATA_ROW',
+  'MARKET_NEWS_BOX',
+  'PLACEHOLDER',
+  'PODCAST__EPISODE_TEASER_SMALL',
+  'PODCAST_SWIPE_BOX',
+  'POD_SMALL_TEASER',
+  'POD_TEASER_HERO',
+  'POD_TEASER_ROW',
+  'PORTFOLIO_SUMMARY',
+  'READ_MORE_LINK',
+  'SECTION_HEADER',
+  'SPECIAL_PREMIUM_TAG_PAGE_TOP',
+  'SPLIT_ROW',
+  'SUPER_SWIPE',
+  'TAG',
+  'TEASER_LIST_TYPE',
+  'TEASER_LIST_TYPE_EXTERNAL',
+  'TV_LIST_TEASER',
+  'TV_TEASER_LARGE',
+  'TV_TEASER_LIVE',
+]);
+
+export const topNewsComponents = prefixed('COMPONENTS__', [
+  'CHAT_BOT_TEASER',
+  'LARGE_TEASER',
+  'LARGE_NATIVE_TEASER',
+  'LARGE_PODCAST_TEASER',
+  'LARGE_PROFILE_TEASER',
+  'LINE_TEASER',
+  'LINE_PODCAST_TEASER',
+  'LINE_PROFILE_TEASER',
+  'READ_MORE_LINK',
+  'RIGHT_NOW_TEASER',
+  'SMALL_TEASER',
+  'SMALL_PODCAST_TEASER',
+  'SMALL_PROFILE_TEASER',
+  'SPLIT_ROW',
+  'SPLIT_TEASER',
+  'SPLIT_NATIVE_TEASER',
+  'SPLIT_PODCAST_TEASER',
+  'SPLIT_PROFILE_TEASER',
+  'SUPER_TEASER_DEEP_DIVE',
+  'SUPER_TEASER_NEWS',
+  'SUPER_TEASER_NEWS_DARK',
+  'VIDEO_TEASER',
+  'VIGNETTE',
+]);
+
+export const splitRowComponents = prefixed('COMPONENTS__', ['SPLIT_ROW_TEASER']);
+
+export const swipeBoxComponents = prefixed('SWIPE_BOX__', [
+  'POD_TEASER_LARGE',
+  'POD_TEASER_SMALL',
+  'TV_TEASER_SMALL',
+  'TV_SECTION_TEASER',
+]);
+
+/** The graphic banner's wire type carries an "_ALT" suffix its key does not. */
+export const packageTypes = Object.freeze({ PACKAGE__GRAPHIC_BANNER: 'PACKAGE__GRAPHIC_BANNER_ALT' } as const);
+
+export const teaserTypes = selfNamed(['TEASER__USA_ELECTION']);
+
+export const searchTeaserTypes = selfNamed(['TEASER__SEARCH_NO_RESULT']);
+
+export const teaserMediaTypes = selfNamed(['TEASER_MEDIA__IMAGE', 'TEASER_MEDIA__VIDEO']);
+
+export const podcastContentTypes = selfNamed([
+  'PODCAST__EPISODE_TEASER_SMALL',
+  'PODCAST__LIST_HEADER',
+  'PODCAST__NEW_EPISODES',
+  'PODCAST__SUMMARY',
+  'PODCAST__TEASER',
+  'PODCAST__TEASER_HERO',
+  'PODCAST__TEASER_ROW',
+  'PODCAST__TEASER_VERTICAL',
+]);
+
+export const marketDashboardContentTypes = selfNamed([
+  'MARKET_DASHBOARD__INSTRUMENT_LIST',
+  'MARKET_DASHBOARD__LIST',
+  'MARKET_DASHBOARD__MARKET_LINK',
+  'MARKET_DASHBOARD__STOCK_TEMP',
+  'MARKET_DASHBOARD__TRADER',
+]);
+
+export const marketStockContentTypes = selfNamed([
+  'MARKET_CURRENCY_CONVERTER',
+  'MARKET_STOCK_CALENDAR_EVENTS',
+  'MARKET_STOCK__COMPANY_INFO',
+  'MARKET_STOCK__GRAPH',
+  'MARKET_STOCK__GRAPH_NO_INTRADAY',
+  'MARKET_STOCK__INSIDER',
+  'MARKET_STOCK__LARGEST_OWNERS',
+  'MARKET_STOCK__ORDER_BOOK',
+  'MARKET_STOCK__RATIO',
+  'MARKET_STOCK__TODAY',
+]);

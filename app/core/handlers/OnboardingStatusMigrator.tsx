@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+
+/** Stand-in until its feature lands: draws its children and holds nothing. */
+export function OnboardingStatusMigrator({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}

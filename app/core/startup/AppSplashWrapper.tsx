@@ -1,0 +1,68 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+export const SPLASH_PAUSE_MS = 300;
+export const SPLASH_FADE_MS = 300;
+
+const SPLASH_BACKGROUND = '#ffffff';
+
+export interface AppSplashWrapperProps {
+  children: ReactNode;
+  appLoaded: boolean;
+}
+
+/**
+ * Mounts the app at once under a full-screen logo, and fades the logo out
+ * once the app has loaded. The overlay stays mounted, transparent and
+ * untouchable, for the app's lifetime.
+ */
+export function AppSplashWrapper({ children, appLoaded }: AppSplashWrapperProps) {
+  const [logo] = useState(() => new Animated.Value(0));
+  const [fade] = useState(() => new Animated.Value(0));
+  const [faded, setFaded] = useState(false);
+
+  useEffect(() => {
+    Animated.spring(logo, { toValue: 1, useNativeDriver: true }).start();
+  }, [logo]);
+
+  useEffect(() => {
+    if (!appLoaded) return undefined;
+    const animation = Animated.sequence([
+      Animated.delay(SPLASH_PAUSE_MS),
+      Animated.timing(fade, { toValue: 1, duration: SPLASH_FADE_MS, useNativeDriver: true }),
+    ]);
+    animation.start(({ finished }) => {
+      if (finished) setFaded(true);
+    });
+    return () => animation.stop();
+  }, [appLoaded, fade]);
+
+  const overlayOpacity = fade.interpolate({ inputRange: [0, 0.6, 1], outputRange: [1, 0, 0] });
+  const logoScale = logo.interpolate({ inputRange: [0, 1], outputRange: [1.2, 1] });
+
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill}>{children}</View>
+      <Animated.View
+        testID="AppSplash"
+        pointerEvents={faded ? 'none' : 'auto'}
+        style={[StyleSheet.absoluteFill, styles.overlay, { opacity: overlayOpacity }]}
+      >
+        <Animated.View style={[styles.centre, { opacity: logo, transform: [{ scale: logoScale }] }]}>
+          <View style={[StyleSheet.absoluteFill, styles.overlay]} />
+          <View style={styles.logo} accessibilityLabel="Zelvik">
+            <Text style={styles.logoText}>Z</Text>
+          </View>
+        </Animated.View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: { backgroundColor: SPLASH_BACKGROUND },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 100, height: 95, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0b2545' },
+  logoText: { color: '#ffffff', fontSize: 64, fontWeight: 'bold' },
+});

@@ -1,0 +1,19 @@
+import * as Sentry from '@sentry/react-native';
+
+import type { CrashReporter } from './crashReporting.types';
+
+let started = false;
+
+export const crashReporting: CrashReporter = {
+  start({ dsn, environment }) {
+    if (!dsn || started) return;
+    Sentry.init({ dsn, environment });
+    started = true;
+  },
+  wrap(component) {
+    return Sentry.wrap(component);
+  },
+  report(error) {
+    if (started) Sentry.captureException(error);
+  },
+};

@@ -1,0 +1,58 @@
+import { Component, createElement, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+
+import type { CrashReporter } from './crashReporting.types';
+
+// The crash-reporting SDK is a large part of the web bundle, so it is loaded
+// only when a DSN is configured. Errors reported before it has loaded wait.
+type Sdk = typeof import('@sentry/react-native');
+let sdk: Sdk | null = null;
+let loading = false;
+const pending: unknown[] = [];
+
+function report(error: unknown): void {
+  if (sdk) sdk.captureException(error);
+  else if (loading) pending.push(error);
+}
+
+class ReportingBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    report(error);
+    console.error('[Crash]', error, info.componentStack);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+export const crashReporting: CrashReporter = {
+  start({ dsn, environment }) {
+    if (!dsn || loading || sdk) return;
+    loading = true;
+    import('@sentry/react-native')
+      .then((loaded) => {
+        loaded.init({ dsn, environment });
+        sdk = loaded;
+        pending.splice(0).forEach((error) => loaded.captureException(error));
+      })
+      .catch((error: unknown) => {
+        loading = false;
+        pending.length = 0;
+        console.warn('[Crash] reporter could not be loaded', error);
+      });
+  },
+  wrap(inner: ComponentType): ComponentType {
+    function Wrapped() {
+      return createElement(ReportingBoundary, null, createElement(inner));
+    }
+    Wrapped.displayName = `CrashReporting(${inner.displayName ?? inner.name ?? 'Component'})`;
+    return Wrapped;
+  },
+  report,
+};

@@ -1,0 +1,8 @@
+import appJson from './app.json';
+import { App } from './app/core/startup/App';
+import { runLoadTimeWork } from './app/core/startup/loadTimeWork';
+import { registerApp } from './app/platform/registerApp';
+
+runLoadTimeWork();
+// The manifest's slug is the name the native projects and the web page start.
+registerApp(appJson.expo.slug, App);

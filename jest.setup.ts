@@ -1,0 +1,6 @@
+/* global jest */
+jest.mock('react-native-nitro-modules', () => ({ NitroModules: {} }));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
