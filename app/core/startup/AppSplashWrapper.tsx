@@ -27,14 +27,16 @@ export function AppSplashWrapper({ children, appLoaded }: AppSplashWrapperProps)
 
   useEffect(() => {
     if (!appLoaded) return undefined;
-    const animation = Animated.sequence([
-      Animated.delay(SPLASH_PAUSE_MS),
-      Animated.timing(fade, { toValue: 1, duration: SPLASH_FADE_MS, useNativeDriver: true }),
-    ]);
-    animation.start(({ finished }) => {
-      if (finished) setFaded(true);
-    });
-    return () => animation.stop();
+    const animation = Animated.timing(fade, { toValue: 1, duration: SPLASH_FADE_MS, useNativeDriver: true });
+    const pause = setTimeout(() => {
+      animation.start(({ finished }) => {
+        if (finished) setFaded(true);
+      });
+    }, SPLASH_PAUSE_MS);
+    return () => {
+      clearTimeout(pause);
+      animation.stop();
+    };
   }, [appLoaded, fade]);
 
   const overlayOpacity = fade.interpolate({ inputRange: [0, 0.6, 1], outputRange: [1, 0, 0] });

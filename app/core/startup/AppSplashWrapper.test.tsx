@@ -1,0 +1,32 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppSplashWrapper } from './AppSplashWrapper';
+
+const touches = () => screen.getByTestId('AppSplash').props.pointerEvents;
+
+describe('AppSplashWrapper', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('mounts the app at once under the splash, which takes touches until the pause and fade are over', () => {
+    const tree = (appLoaded: boolean) => (
+      <AppSplashWrapper appLoaded={appLoaded}>
+        <Text>inside</Text>
+      </AppSplashWrapper>
+    );
+    const { rerender } = render(tree(false));
+    expect(screen.getByText('inside')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(touches()).toBe('auto');
+
+    // Loaded during or after the logo's spring: 300 ms pause, then 300 ms fade.
+    rerender(tree(true));
+    act(() => jest.advanceTimersByTime(299));
+    expect(touches()).toBe('auto');
+    act(() => jest.advanceTimersByTime(400));
+    expect(touches()).toBe('none');
+    expect(screen.getByTestId('AppSplash')).toBeTruthy();
+    expect(screen.getByText('inside')).toBeTruthy();
+  });
+});
