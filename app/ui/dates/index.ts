@@ -1,0 +1,2 @@
+export { DateTime, type DateTimeProps } from './DateTime';
+export { formatDateTime, formatMinutes, formatSwedishDate, toValidDate, type DateInput } from './formatDate';
