@@ -1,6 +1,60 @@
-import type { ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
-/** Stand-in until its feature lands: draws its children and holds nothing. */
+import { asyncStore } from '../../platform/storage/asyncStore';
+import { getDeviceColorScheme, useDeviceColorScheme } from './deviceColorScheme';
+import { getThemeByThemeName } from './getThemeByThemeName';
+import { lightTheme } from './lightTheme';
+import type { ThemeName } from './Theme';
+import { ThemeContext, type ThemeContextValue } from './ThemeContext';
+import { themeReducer } from './themeReducer';
+import { THEME_STORAGE_KEY } from './themeStorageKey';
+
+/**
+ * Holds the reader's theme choice and the table it resolves to. Draws its
+ * children at once: the first draw is light, the device scheme applies right
+ * after it, and a stored "light" or "dark" once the store has answered.
+ */
 export function ThemeProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const [state, dispatch] = useReducer(themeReducer, { themeName: 'system', theme: lightTheme });
+  const scheme = useDeviceColorScheme();
+  // A choice made while the store is still being read must not be undone by the older stored value.
+  const choiceMade = useRef(false);
+
+  useEffect(() => {
+    let mounted = true;
+    asyncStore.getItem(THEME_STORAGE_KEY).then(
+      (stored) => {
+        if (!mounted || choiceMade.current || !stored || stored === 'system') return;
+        // An unknown stored value stays the choice as it is and resolves to the light table.
+        const themeName = stored as ThemeName;
+        dispatch({ type: 'SET_THEME', themeName, theme: getThemeByThemeName(themeName) });
+      },
+      () => {
+        // Unreadable: the choice stays "system" and the app follows the device for this run.
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const { themeName } = state;
+  useEffect(() => {
+    dispatch({ type: 'SET_CURRENT_THEME', theme: getThemeByThemeName(themeName, scheme) });
+  }, [scheme, themeName]);
+
+  const setTheme = useCallback((name: ThemeName) => {
+    choiceMade.current = true;
+    dispatch({ type: 'SET_THEME', themeName: name, theme: getThemeByThemeName(name, getDeviceColorScheme()) });
+    asyncStore.setItem(THEME_STORAGE_KEY, name).catch(() => {
+      // The choice holds in memory for this run; the next start applies what is still stored.
+    });
+  }, []);
+
+  const value = useMemo<ThemeContextValue>(
+    () => ({ theme: state.theme, themeName: state.themeName, setTheme }),
+    [state.theme, state.themeName, setTheme],
+  );
+
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }
