@@ -1,0 +1,51 @@
+import type { Artwork } from './artwork';
+import { commodities } from './commodities';
+import { flags, type FlagCode } from './flags';
+import { icons, playMark, tabIcons } from './icons';
+import { logos } from './logos';
+import { pictures } from './pictures';
+
+export { ArtworkSvg, type Artwork, type ArtworkSvgProps } from './artwork';
+export { playMark };
+
+const flagIcons = Object.fromEntries(Object.entries(flags).map(([code, drawing]) => [`flag${code}`, drawing])) as {
+  [Code in FlagCode as `flag${Code}`]: Artwork;
+};
+
+/**
+ * The vector icons that the server names: chat-bot and summary icons, the close
+ * mark, commodity symbols, flags and round publication logos. Only the
+ * product's own round logo is registered among the publication logos; a name
+ * the table lacks draws nothing.
+ */
+export const svgIcons = Object.freeze({
+  ...icons,
+  ...commodities,
+  ...flagIcons,
+  logoZelvikRound: logos.logoZelvikRound,
+});
+export type SvgIconName = keyof typeof svgIcons;
+
+/** Built-in pictures by the names callers ask for. */
+export const builtInPictures = Object.freeze({
+  seFlag: flags.Se,
+  deFlag: flags.De,
+  hkFlag: flags.Hk,
+  gbFlag: flags.Gb,
+  jpFlag: flags.Jp,
+  usFlag: flags.Us,
+  ruFlag: flags.Ru,
+  ...tabIcons,
+  zelvikLogo: logos.zelvikLogo,
+  zelvikLogoSquare: logos.zelvikLogoSquare,
+  zelvikTvLogo: logos.zelvikTvLogo,
+  ...pictures,
+});
+export type BuiltInPictureName = keyof typeof builtInPictures;
+
+/** The registered drawing of `name` in `table`, or null for any other name. */
+export function lookUp<T extends object>(table: T, name: unknown): Artwork | null {
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(table, name)
+    ? (table[name as keyof T] as Artwork)
+    : null;
+}
