@@ -10,6 +10,7 @@ import { useAnalyticsBatch } from '../../tracking/analytics/useAnalyticsBatch';
 import { ConsentHandler } from '../../tracking/consent/ConsentHandler';
 import { TakeoverScreen } from '../../tracking/takeover/TakeoverScreen';
 import { TruGeoProvider } from '../../tracking/targeting/TruGeoProvider';
+import { useAppFonts } from '../../ui/fonts/useAppFonts';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { ConfigProvider } from '../config/ConfigProvider';
 import { EnvironmentProvider } from '../config/EnvironmentProvider';
@@ -30,6 +31,8 @@ import { RootStatusBar } from './RootStatusBar';
 function AppRoot() {
   const [appLoaded, setAppLoadedState] = useState(false);
   const enableAppLoaded = useCallback(() => setAppLoadedState(true), []);
+  // The splash also waits for the fonts, but only until they have loaded or failed.
+  const fonts = useAppFonts();
 
   useAnalyticsBatch();
 
@@ -39,7 +42,7 @@ function AppRoot() {
 
   return (
     <ThemeProvider>
-      <AppSplashWrapper appLoaded={appLoaded}>
+      <AppSplashWrapper appLoaded={appLoaded && fonts.settled}>
         <EnvironmentProvider>
           <LoadDeviceIdentifier>
             <ConnectionProvider>

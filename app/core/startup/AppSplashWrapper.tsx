@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { useTheme } from '../../ui/theme/useTheme';
+
 export const SPLASH_PAUSE_MS = 300;
 export const SPLASH_FADE_MS = 300;
-
-const SPLASH_BACKGROUND = '#ffffff';
 
 export interface AppSplashWrapperProps {
   children: ReactNode;
@@ -17,6 +17,7 @@ export interface AppSplashWrapperProps {
  * untouchable, for the app's lifetime.
  */
 export function AppSplashWrapper({ children, appLoaded }: AppSplashWrapperProps) {
+  const { theme } = useTheme();
   const [logo] = useState(() => new Animated.Value(0));
   const [fade] = useState(() => new Animated.Value(0));
   const [faded, setFaded] = useState(false);
@@ -41,6 +42,7 @@ export function AppSplashWrapper({ children, appLoaded }: AppSplashWrapperProps)
 
   const overlayOpacity = fade.interpolate({ inputRange: [0, 0.6, 1], outputRange: [1, 0, 0] });
   const logoScale = logo.interpolate({ inputRange: [0, 1], outputRange: [1.2, 1] });
+  const ground = { backgroundColor: theme.container.background };
 
   return (
     <View style={styles.fill}>
@@ -48,12 +50,13 @@ export function AppSplashWrapper({ children, appLoaded }: AppSplashWrapperProps)
       <Animated.View
         testID="AppSplash"
         pointerEvents={faded ? 'none' : 'auto'}
-        style={[StyleSheet.absoluteFill, styles.overlay, { opacity: overlayOpacity }]}
+        style={[StyleSheet.absoluteFill, ground, { opacity: overlayOpacity }]}
       >
         <Animated.View style={[styles.centre, { opacity: logo, transform: [{ scale: logoScale }] }]}>
-          <View style={[StyleSheet.absoluteFill, styles.overlay]} />
-          <View style={styles.logo} accessibilityLabel="Zelvik">
-            <Text style={styles.logoText}>Z</Text>
+          <View style={[StyleSheet.absoluteFill, ground]} />
+          {/* Stand-in for the square product logo (100 x 95): swap this view for the built-in picture. */}
+          <View style={[styles.logo, { backgroundColor: theme.inverted.background }]} accessibilityLabel="Zelvik">
+            <Text style={[styles.logoText, { color: theme.inverted.text }]}>Z</Text>
           </View>
         </Animated.View>
       </Animated.View>
@@ -63,8 +66,7 @@ export function AppSplashWrapper({ children, appLoaded }: AppSplashWrapperProps)
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  overlay: { backgroundColor: SPLASH_BACKGROUND },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 100, height: 95, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0b2545' },
-  logoText: { color: '#ffffff', fontSize: 64, fontWeight: 'bold' },
+  logo: { width: 100, height: 95, alignItems: 'center', justifyContent: 'center' },
+  logoText: { fontSize: 64, fontWeight: 'bold' },
 });

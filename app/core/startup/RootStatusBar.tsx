@@ -1,6 +1,14 @@
 import { StatusBar } from 'react-native';
 
+import { useTheme } from '../../ui/theme/useTheme';
+
 /** The app-wide status bar; screens adjust it further per route. */
 export function RootStatusBar() {
-  return <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />;
+  const { theme } = useTheme();
+  return (
+    <StatusBar
+      barStyle={theme.themeName === 'dark' ? 'light-content' : 'dark-content'}
+      backgroundColor={theme.header.background}
+    />
+  );
 }

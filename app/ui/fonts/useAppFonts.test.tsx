@@ -1,0 +1,56 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
+import { Text } from 'react-native';
+
+import { GEORGIA_FONT, ROCKY_FONT, VERDANA_BOLD_FONT, platformFonts } from '../layout';
+import { FONT_LOAD_DEADLINE_MS, useAppFonts } from './useAppFonts';
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+const mockLoad = loadAsync as jest.MockedFunction<typeof loadAsync>;
+
+function Probe() {
+  const { loaded, error, settled } = useAppFonts();
+  return <Text testID="fonts">{`${loaded}/${error ? 'error' : 'none'}/${settled}`}</Text>;
+}
+const state = () => screen.getByTestId('fonts').props.children;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  mockLoad.mockReset();
+});
+
+describe('useAppFonts', () => {
+  it('registers one face under every family name the text styles use', async () => {
+    mockLoad.mockResolvedValue(undefined);
+    render(<Probe />);
+    await act(async () => {});
+    expect(state()).toBe('true/none/true');
+    const families = Object.keys(mockLoad.mock.calls[0][0] as object).sort();
+    expect(families).toEqual(
+      [...Object.values(platformFonts), ROCKY_FONT, GEORGIA_FONT, VERDANA_BOLD_FONT].sort(),
+    );
+    expect(families).toHaveLength(9);
+  });
+
+  it('settles on a failure, so the splash is not held', async () => {
+    mockLoad.mockRejectedValue(new Error('bad file'));
+    render(<Probe />);
+    expect(state()).toBe('false/none/false');
+    await act(async () => {});
+    expect(state()).toBe('false/error/true');
+  });
+
+  it('settles at the deadline when registering never answers', () => {
+    mockLoad.mockReturnValue(new Promise(() => {}));
+    render(<Probe />);
+    act(() => jest.advanceTimersByTime(FONT_LOAD_DEADLINE_MS - 1));
+    expect(state()).toBe('false/none/false');
+    act(() => jest.advanceTimersByTime(1));
+    expect(state()).toBe('false/error/true');
+  });
+});
