@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { Flimage } from '../../ui/pictures/Flimage';
 import { useTheme } from '../../ui/theme/useTheme';
 
 export const SPLASH_PAUSE_MS = 300;
@@ -54,10 +55,7 @@ export function AppSplashWrapper({ children, appLoaded }: AppSplashWrapperProps)
       >
         <Animated.View style={[styles.centre, { opacity: logo, transform: [{ scale: logoScale }] }]}>
           <View style={[StyleSheet.absoluteFill, ground]} />
-          {/* Stand-in for the square product logo (100 x 95): swap this view for the built-in picture. */}
-          <View style={[styles.logo, { backgroundColor: theme.inverted.background }]} accessibilityLabel="Zelvik">
-            <Text style={[styles.logoText, { color: theme.inverted.text }]}>Z</Text>
-          </View>
+          <Flimage source="zelvikLogoSquare" resizeMode="contain" style={styles.logo} accessibilityLabel="Zelvik" />
         </Animated.View>
       </Animated.View>
     </View>
@@ -67,6 +65,5 @@ export function AppSplashWrapper({ children, appLoaded }: AppSplashWrapperProps)
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 100, height: 95, alignItems: 'center', justifyContent: 'center' },
-  logoText: { fontSize: 64, fontWeight: 'bold' },
+  logo: { width: 100, height: 95 },
 });
