@@ -1,6 +1,54 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
-/** Stand-in until its feature lands: draws its children and holds nothing. */
+import { crashReporting } from '../../platform/crashReporting';
+import { asyncStore } from '../../platform/storage/asyncStore';
+import { uuidV4 } from '../../platform/uuidV4';
+import { StorageKeys } from '../storage/StorageKeys';
+
+let deviceIdentifier: string | null = null;
+
+/** The persistent device identifier; null before `LoadDeviceIdentifier` has opened. */
+export function getDeviceIdentifier(): string | null {
+  return deviceIdentifier;
+}
+
+/**
+ * Reads the identifier, or creates and stores one. Storage failures never
+ * hold the app: they are reported and a fresh identifier serves this run.
+ */
+export async function loadDeviceIdentifier(): Promise<string> {
+  let stored: string | null;
+  try {
+    stored = await asyncStore.getItem(StorageKeys.DEVICE_IDENTIFIER_KEY);
+  } catch (error) {
+    crashReporting.report(error);
+    return uuidV4();
+  }
+  if (stored) return stored;
+  const created = uuidV4();
+  try {
+    await asyncStore.setItem(StorageKeys.DEVICE_IDENTIFIER_KEY, created);
+  } catch (error) {
+    crashReporting.report(error);
+  }
+  return created;
+}
+
+/** Draws nothing until the persistent device identifier is known. */
 export function LoadDeviceIdentifier({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const [ready, setReady] = useState(() => deviceIdentifier !== null);
+
+  useEffect(() => {
+    if (ready) return undefined;
+    let mounted = true;
+    void loadDeviceIdentifier().then((identifier) => {
+      deviceIdentifier = identifier;
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+
+  return ready ? <>{children}</> : null;
 }

@@ -1,0 +1,57 @@
+import { decodeBase64Url } from './decodeBase64Url';
+
+/**
+ * A user decoded from the session token: every claim of its payload, copied
+ * unchanged, plus `legacyUserId` and `anonymous`. The claims are the server's
+ * word and unchecked here; read flags as `user.entitled === true`.
+ */
+export interface DecodedUser {
+  /** "zelvik://" followed by the account id. */
+  userId?: string;
+  entitled?: boolean;
+  orvalisEntitled?: boolean;
+  orvalisHasOnboarded?: boolean;
+  entitlements?: string[];
+  displayName?: string;
+  /** `userId` with its first "zelvik://" removed; null when the token has no text `userId`. */
+  legacyUserId: string | null;
+  anonymous: false;
+  [claim: string]: unknown;
+}
+
+export interface AnonymousUser {
+  userId: null;
+  legacyUserId: null;
+  anonymous: true;
+}
+
+export type User = DecodedUser | AnonymousUser;
+
+export const ANONYMOUS_USER: AnonymousUser = Object.freeze({ userId: null, legacyUserId: null, anonymous: true });
+
+const USER_ID_PREFIX = 'zelvik://';
+
+/**
+ * Decodes the token's payload (Base64url, UTF-8, JSON) into a `User`. Neither
+ * signature nor expiry is checked: the server judges the token. Errors never
+ * quote the token or its payload, which are secret.
+ */
+export function createUserFromJwt(jwt: string): DecodedUser {
+  const payloadPart = jwt.split('.')[1];
+  if (!payloadPart) throw new Error('Session token has no payload');
+  let claims: unknown;
+  try {
+    claims = JSON.parse(decodeBase64Url(payloadPart));
+  } catch {
+    throw new Error('Session token payload could not be decoded');
+  }
+  if (claims === null || typeof claims !== 'object' || Array.isArray(claims)) {
+    throw new Error('Session token payload is not an object');
+  }
+  const { userId } = claims as { userId?: unknown };
+  return {
+    ...(claims as Record<string, unknown>),
+    legacyUserId: typeof userId === 'string' ? userId.replace(USER_ID_PREFIX, '') : null,
+    anonymous: false,
+  };
+}

@@ -1,0 +1,16 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+import appJson from '../../app.json';
+
+/** The platform's own device id: the Android id, or the iOS vendor id (null until the device is unlocked once). */
+export async function readPlatformDeviceId(): Promise<string | null> {
+  if (Platform.OS === 'android') return Application.getAndroidId();
+  return Application.getIosIdForVendorAsync();
+}
+
+/** The app's version text as the platform reports it, never null. */
+export function readAppVersion(): string {
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? appJson.expo.version;
+}
