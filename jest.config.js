@@ -1,10 +1,32 @@
-/** @type {import('jest').Config} */
-module.exports = {
+const app = {
+  displayName: 'app',
   preset: 'jest-expo',
-  globalSetup: '<rootDir>/jest.globalSetup.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/local-api/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-mmkv|react-native-nitro-modules|date-fns))',
   ],
+};
+
+// The local API is a Node server: its tests need Node's own fetch and timers,
+// not the app's React Native environment.
+const localApi = {
+  displayName: 'local-api',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/local-api/**/*.test.ts'],
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        presets: [require.resolve('expo/internal/babel-preset')],
+        caller: { name: 'metro', bundler: 'metro', platform: 'web', isServer: true },
+      },
+    ],
+  },
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  globalSetup: '<rootDir>/jest.globalSetup.js',
+  projects: [app, localApi],
 };

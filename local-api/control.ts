@@ -1,0 +1,207 @@
+import { createHash } from 'node:crypto';
+
+import { failure, matchPath, ok, type ApiAnswer, type ApiRequest } from './http';
+
+/** Every control path starts with this; the app never calls it. */
+export const CONTROL_PREFIX = '/__control';
+
+/**
+ * What the next answers of a path do instead of their normal course. A delay
+ * may go with any of the others; without them the normal answer follows it.
+ */
+export interface Fault {
+  delayMs?: number;
+  /** Answer with this HTTP status and a small JSON error body. */
+  status?: number;
+  /** Answer 200 with a body that is not valid JSON. */
+  corrupt?: boolean;
+  /** Answer 304 with an empty body. */
+  notModified?: boolean;
+  /** Only for this many answers, then the fault clears itself; every answer when absent. */
+  times?: number;
+}
+
+export interface HeaderRule {
+  /** A path or route pattern; null for every path. */
+  path: string | null;
+  headers: Record<string, string>;
+  /** Every answer; otherwise only the next one. */
+  every: boolean;
+}
+
+export interface LogEntry {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: { origin: string | null; contentType: string | null; accept: string | null };
+  hasJwt: boolean;
+  /** A short hash of the token, to tell tokens apart without keeping them. */
+  jwtFingerprint: string | null;
+  time: string;
+}
+
+const MAX_LOG_ENTRIES = 1000;
+export const CORRUPT_BODY = '{"data": [{"type": "COMPONENTS__TEASER_LIST_TYPE", "title": "Avbrut';
+
+export function tokenFingerprint(token: string): string {
+  return createHash('sha256').update(token, 'utf8').digest('hex').slice(0, 16);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isWholeNumber(value: unknown, min: number, max: number): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+}
+
+function readPath(value: unknown): string | null {
+  return typeof value === 'string' && value.startsWith('/') && !value.startsWith(CONTROL_PREFIX) ? value : null;
+}
+
+/** Checks a fault request; returns the fault or the reason it is refused. */
+export function parseFault(input: Record<string, unknown>): Fault | string {
+  const fault: Fault = {};
+  if (input.delayMs !== undefined) {
+    if (!isWholeNumber(input.delayMs, 0, 120000)) return 'delayMs must be a whole number of ms up to 120000';
+    fault.delayMs = input.delayMs;
+  }
+  if (input.status !== undefined) {
+    if (!isWholeNumber(input.status, 200, 599)) return 'status must be an HTTP status from 200 to 599';
+    fault.status = input.status;
+  }
+  if (input.corrupt !== undefined) {
+    if (typeof input.corrupt !== 'boolean') return 'corrupt must be a boolean';
+    if (input.corrupt) fault.corrupt = true;
+  }
+  if (input.notModified !== undefined) {
+    if (typeof input.notModified !== 'boolean') return 'notModified must be a boolean';
+    if (input.notModified) fault.notModified = true;
+  }
+  if (input.times !== undefined) {
+    if (!isWholeNumber(input.times, 1, 1000000)) return 'times must be a whole number from 1';
+    fault.times = input.times;
+  }
+  const kinds = [fault.status !== undefined, fault.corrupt, fault.notModified].filter(Boolean).length;
+  if (kinds > 1) return 'choose one of status, corrupt and notModified';
+  if (kinds === 0 && fault.delayMs === undefined) return 'a fault needs delayMs, status, corrupt or notModified';
+  return fault;
+}
+
+/** Fault settings, token headers on demand and the request log of one server. */
+export class ControlState {
+  private faults = new Map<string, Fault>();
+  private headerRules: HeaderRule[] = [];
+  private log: LogEntry[] = [];
+
+  reset(): void {
+    this.faults.clear();
+    this.headerRules = [];
+    this.log = [];
+  }
+
+  /** The fault that applies to one answer of a path, counting it against `times`. */
+  takeFault(path: string): Fault | null {
+    for (const [pattern, fault] of this.faults) {
+      if (matchPath(pattern, path) === null) continue;
+      if (fault.times !== undefined) {
+        const left = fault.times - 1;
+        if (left <= 0) this.faults.delete(pattern);
+        else this.faults.set(pattern, { ...fault, times: left });
+      }
+      return fault;
+    }
+    return null;
+  }
+
+  /** The extra headers of one answer of a path; rules for the next answer only are used up. */
+  takeHeaders(path: string): Record<string, string> {
+    const headers: Record<string, string> = {};
+    this.headerRules = this.headerRules.filter((rule) => {
+      if (rule.path !== null && matchPath(rule.path, path) === null) return true;
+      Object.assign(headers, rule.headers);
+      return rule.every;
+    });
+    return headers;
+  }
+
+  record(request: ApiRequest): void {
+    const query: Record<string, string | string[]> = {};
+    for (const name of new Set(request.query.keys())) {
+      const values = request.query.getAll(name);
+      query[name] = values.length === 1 ? values[0] : values;
+    }
+    const jwt = request.headers['x-jwt'];
+    this.log.push({
+      method: request.method,
+      path: request.path,
+      query,
+      headers: {
+        origin: request.headers.origin ?? null,
+        contentType: request.headers['content-type'] ?? null,
+        accept: request.headers.accept ?? null,
+      },
+      hasJwt: Boolean(jwt),
+      jwtFingerprint: jwt ? tokenFingerprint(jwt) : null,
+      time: new Date().toISOString(),
+    });
+    if (this.log.length > MAX_LOG_ENTRIES) this.log.splice(0, this.log.length - MAX_LOG_ENTRIES);
+  }
+
+  /** Answers a request under the control prefix. */
+  handle(request: ApiRequest): ApiAnswer {
+    const action = request.path.slice(CONTROL_PREFIX.length).replace(/\/+$/, '');
+    if (request.method === 'GET') {
+      if (action === '/log') return ok({ requests: this.log });
+      if (action === '' || action === '/state') {
+        return ok({ faults: Object.fromEntries(this.faults), headerRules: this.headerRules });
+      }
+      return failure(404, `Unknown control path: ${request.path}`);
+    }
+    if (request.method !== 'POST') return failure(405, 'Control requests are GET or POST');
+    const input = request.body === undefined ? {} : request.body;
+    if (!isRecord(input)) return failure(400, 'The body must be a JSON object');
+
+    switch (action) {
+      case '/reset':
+        this.reset();
+        return ok({ ok: true });
+      case '/fault': {
+        const path = readPath(input.path);
+        if (!path) return failure(400, 'path must be an API path such as "/config"');
+        const fault = parseFault(input);
+        if (typeof fault === 'string') return failure(400, fault);
+        this.faults.set(path, fault);
+        return ok({ ok: true, path, fault });
+      }
+      case '/clear': {
+        const path = readPath(input.path);
+        if (!path) return failure(400, 'path must be an API path such as "/config"');
+        this.faults.delete(path);
+        this.headerRules = this.headerRules.filter((rule) => rule.path !== path);
+        return ok({ ok: true, path });
+      }
+      case '/headers': {
+        const path = input.path === undefined || input.path === null ? null : readPath(input.path);
+        if (path === null && input.path !== undefined && input.path !== null) {
+          return failure(400, 'path must be an API path, or absent for every path');
+        }
+        const headers: Record<string, string> = {};
+        if (input.jwtSet !== undefined) {
+          if (typeof input.jwtSet !== 'string' || input.jwtSet === '') return failure(400, 'jwtSet must be a token');
+          headers['x-jwt-set'] = input.jwtSet;
+        }
+        if (input.jwtRemove !== undefined) {
+          if (typeof input.jwtRemove !== 'boolean') return failure(400, 'jwtRemove must be a boolean');
+          if (input.jwtRemove) headers['x-jwt-remove'] = 'true';
+        }
+        if (Object.keys(headers).length === 0) return failure(400, 'give jwtSet or jwtRemove');
+        if (input.every !== undefined && typeof input.every !== 'boolean') return failure(400, 'every must be a boolean');
+        this.headerRules.push({ path, headers, every: input.every === true });
+        return ok({ ok: true });
+      }
+      default:
+        return failure(404, `Unknown control path: ${request.path}`);
+    }
+  }
+}

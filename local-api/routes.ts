@@ -1,0 +1,26 @@
+/**
+ * The paths the local API serves. A feature adds a line here and its content
+ * as a JSON file in `fixtures/`. Paths are those the app asks for, without the
+ * query string; a pattern may name segments (`/article/:id`) or end in `*`.
+ */
+import { fixture } from './fixtures';
+import { ok, type Route } from './http';
+import { pagedAnswer } from './paging';
+
+interface PagedFixture {
+  items: unknown[];
+  meta: Record<string, unknown>;
+}
+
+export const routes: Route[] = [
+  { method: 'GET', pattern: '/config', handler: () => ok(fixture('config')) },
+  { method: 'GET', pattern: '/testconfig', handler: () => ok(fixture('testconfig')) },
+  {
+    method: 'GET',
+    pattern: '/paged-demo',
+    handler: ({ query }) => {
+      const { items, meta } = fixture<PagedFixture>('pagedDemo');
+      return pagedAnswer(items, query, { pageSize: 5, meta });
+    },
+  },
+];

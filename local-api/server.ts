@@ -1,0 +1,159 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { CONTROL_PREFIX, CORRUPT_BODY, ControlState } from './control';
+import { failure, findRoute, type ApiAnswer, type ApiRequest, type Route } from './http';
+import { routes as defaultRoutes } from './routes';
+
+export const DEFAULT_LOCAL_API_PORT = 4001;
+const HOST = '127.0.0.1';
+const MAX_BODY_BYTES = 1024 * 1024;
+
+const CORS_HEADERS: Record<string, string> = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, PATCH, OPTIONS',
+  'Access-Control-Allow-Headers': 'x-jwt, content-type',
+  'Access-Control-Expose-Headers': 'x-jwt-set, x-jwt-remove',
+};
+
+export interface LocalApiOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  routes?: readonly Route[];
+  /** Log each request to the console. */
+  verbose?: boolean;
+}
+
+export interface LocalApi {
+  url: string;
+  port: number;
+  control: ControlState;
+  close: () => Promise<void>;
+}
+
+class BodyTooLarge extends Error {}
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new BodyTooLarge());
+        request.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+function parseBody(text: string): unknown {
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function headerRecord(request: IncomingMessage): Record<string, string | undefined> {
+  const headers: Record<string, string | undefined> = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+function send(response: ServerResponse, answer: ApiAnswer): void {
+  const headers: Record<string, string> = { ...CORS_HEADERS, 'Cache-Control': 'no-store', ...answer.headers };
+  let body: string | undefined;
+  if (answer.rawBody !== undefined) body = answer.rawBody;
+  else if (answer.body !== undefined) body = JSON.stringify(answer.body);
+  if (body !== undefined) headers['Content-Type'] = 'application/json; charset=utf-8';
+  response.writeHead(answer.status, headers);
+  response.end(body);
+}
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Starts the local API on the loopback address and resolves once it listens. */
+export function startLocalApi(options: LocalApiOptions = {}): Promise<LocalApi> {
+  const routes = options.routes ?? defaultRoutes;
+  const control = new ControlState();
+
+  async function answer(request: ApiRequest): Promise<ApiAnswer> {
+    if (request.path === CONTROL_PREFIX || request.path.startsWith(`${CONTROL_PREFIX}/`)) {
+      return control.handle(request);
+    }
+    control.record(request);
+    const extraHeaders = control.takeHeaders(request.path);
+    const fault = control.takeFault(request.path);
+    let result: ApiAnswer;
+    if (fault?.delayMs) await wait(fault.delayMs);
+    if (fault?.status !== undefined) result = failure(fault.status, 'Injected fault');
+    else if (fault?.corrupt) result = { status: 200, rawBody: CORRUPT_BODY };
+    else if (fault?.notModified) result = { status: 304 };
+    else {
+      const found = findRoute(routes, request.method, request.path);
+      result = found
+        ? await found.route.handler({ ...request, params: found.params })
+        : failure(404, `No route for ${request.method} ${request.path}`);
+    }
+    return { ...result, headers: { ...result.headers, ...extraHeaders } };
+  }
+
+  const server = createServer(async (incoming, response) => {
+    try {
+      const url = new URL(incoming.url ?? '/', `http://${HOST}`);
+      const method = (incoming.method ?? 'GET').toUpperCase();
+      if (method === 'OPTIONS') {
+        send(response, { status: 204, headers: { 'Access-Control-Max-Age': '0' } });
+        return;
+      }
+      const text = method === 'GET' || method === 'HEAD' ? '' : await readBody(incoming);
+      const request: ApiRequest = {
+        method,
+        path: url.pathname,
+        params: {},
+        query: url.searchParams,
+        headers: headerRecord(incoming),
+        body: parseBody(text),
+      };
+      const result = await answer(request);
+      if (options.verbose) console.log(`[local-api] ${method} ${url.pathname} -> ${result.status}`);
+      send(response, result);
+    } catch (error) {
+      if (error instanceof BodyTooLarge) {
+        send(response, failure(413, 'Request body too large'));
+        return;
+      }
+      console.error('[local-api] Handler failed:', error);
+      if (!response.headersSent) send(response, failure(500, 'Local API handler failed'));
+      else response.end();
+    }
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? DEFAULT_LOCAL_API_PORT, HOST, () => {
+      server.off('error', reject);
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://${HOST}:${port}`,
+        port,
+        control,
+        close: () =>
+          new Promise<void>((done, fail) => {
+            server.close((error) => (error ? fail(error) : done()));
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
