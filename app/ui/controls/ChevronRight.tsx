@@ -1,0 +1,16 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { useTheme } from '../theme';
+
+export interface ChevronRightProps {
+  style?: StyleProp<TextStyle>;
+  color?: string;
+  size?: number;
+}
+
+/** The trailing mark of rows that open another screen. Its colour wins over the caller's style. */
+export function ChevronRight({ style, color, size }: ChevronRightProps) {
+  const { theme } = useTheme();
+  return <FontAwesome name="chevron-right" size={size} style={[style, { color: color ?? theme.icon }]} />;
+}
