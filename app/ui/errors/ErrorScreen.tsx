@@ -1,33 +1,46 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { Flimage } from '../pictures/Flimage';
+import { useTheme } from '../theme/useTheme';
+import { ErrorBox } from './ErrorBox';
 
 export interface ErrorScreenProps {
   uiMessage: string;
-  refresh: () => void;
+  /** A returned promise ends a pull when it settles. */
+  refresh: () => unknown;
   refreshing: boolean;
 }
 
-/** Whole-screen failure view with a retry, shown while the app has no configuration. */
+const KEPT_EDGES = ['top', 'left', 'right'] as const;
+
+/**
+ * The whole-screen failure view with a retry, shown while the app has no
+ * configuration: the logo band above the error box. It is drawn above the
+ * app's own safe-area provider, so it brings its own.
+ */
 export function ErrorScreen({ uiMessage, refresh, refreshing }: ErrorScreenProps) {
+  const { theme } = useTheme();
   return (
-    <View style={styles.screen} testID="ErrorScreen">
-      <Text style={styles.heading}>Något gick fel</Text>
-      <Text style={styles.message}>{uiMessage}</Text>
-      {refreshing ? (
-        <ActivityIndicator style={styles.spinner} />
-      ) : (
-        <Pressable accessibilityRole="button" onPress={refresh} style={styles.button}>
-          <Text style={styles.buttonText}>Försök igen</Text>
-        </Pressable>
-      )}
-    </View>
+    <SafeAreaProvider>
+      <SafeAreaView testID="ErrorScreen" edges={KEPT_EDGES} style={[styles.screen, { backgroundColor: theme.header.background }]}>
+        <StatusBar
+          barStyle={theme.themeName === 'dark' ? 'light-content' : 'dark-content'}
+          backgroundColor={theme.header.background}
+        />
+        <View style={styles.band}>
+          <Flimage source="zelvikLogo" accessibilityLabel="Zelvik" />
+        </View>
+        <View style={[styles.body, { backgroundColor: theme.appBackground }]}>
+          <ErrorBox error={{ uiMessage }} refresh={refresh} refreshing={refreshing} />
+        </View>
+      </SafeAreaView>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: '#fff' },
-  heading: { fontSize: 24, fontWeight: 'bold', marginBottom: 30 },
-  message: { fontSize: 16, marginBottom: 30, textAlign: 'center' },
-  spinner: { marginTop: 20 },
-  button: { borderWidth: 1, borderRadius: 20, paddingVertical: 10, paddingHorizontal: 20, marginTop: 10 },
-  buttonText: { fontSize: 16, fontWeight: 'bold' },
+  screen: { flex: 1 },
+  band: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, justifyContent: 'center' },
 });

@@ -1,0 +1,2 @@
+export { ErrorBox, type ErrorBoxProps } from './ErrorBox';
+export { ErrorScreen, type ErrorScreenProps } from './ErrorScreen';
