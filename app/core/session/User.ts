@@ -19,10 +19,16 @@ export interface DecodedUser {
   [claim: string]: unknown;
 }
 
+/** Holds only its three fields; the others are declared so that `user.entitled` reads on any user. */
 export interface AnonymousUser {
   userId: null;
   legacyUserId: null;
   anonymous: true;
+  entitled?: undefined;
+  orvalisEntitled?: undefined;
+  orvalisHasOnboarded?: undefined;
+  entitlements?: undefined;
+  displayName?: undefined;
 }
 
 export type User = DecodedUser | AnonymousUser;

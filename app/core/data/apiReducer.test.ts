@@ -1,0 +1,81 @@
+import type { ApiData } from './ApiState';
+import { apiReducer, initialApiState, type ApiAction } from './apiReducer';
+
+const failure = new Error('Request failed');
+const loaded: ApiData = {
+  ...initialApiState,
+  data: ['a'],
+  meta: { pagination: 'c1' },
+  loading: false,
+  paginating: 'DONE',
+  error: new Error('old'),
+  paginationError: new Error('old page'),
+};
+
+describe('apiReducer', () => {
+  it.each<[string, ApiData, ApiAction, Partial<ApiData>]>([
+    ['INITIAL_REQUEST resets everything', loaded, { type: 'INITIAL_REQUEST' }, initialApiState],
+    [
+      'INITIAL_SUCCESS splits {data, meta}',
+      initialApiState,
+      { type: 'INITIAL_SUCCESS', payload: { data: ['x'], meta: { pagination: 'p' } } },
+      { data: ['x'], meta: { pagination: 'p' }, loading: false, error: null },
+    ],
+    ['INITIAL_SUCCESS keeps a bare list whole', initialApiState, { type: 'INITIAL_SUCCESS', payload: ['x'] }, { data: ['x'], meta: null, loading: false }],
+    [
+      'INITIAL_SUCCESS keeps {data} without meta whole',
+      initialApiState,
+      { type: 'INITIAL_SUCCESS', payload: { data: ['x'] } },
+      { data: { data: ['x'] }, meta: null, loading: false },
+    ],
+    [
+      'INITIAL_SUCCESS treats an empty meta as none',
+      initialApiState,
+      { type: 'INITIAL_SUCCESS', payload: { data: ['x'], meta: {} } },
+      { data: { data: ['x'], meta: {} }, meta: null, loading: false },
+    ],
+    ['INITIAL_SUCCESS without an answer (304)', initialApiState, { type: 'INITIAL_SUCCESS', payload: null }, { data: null, meta: null, loading: false }],
+    ['INITIAL_FAILURE', initialApiState, { type: 'INITIAL_FAILURE', error: failure }, { loading: false, error: failure, data: null }],
+    ['REFRESH_REQUEST shows the indicator', loaded, { type: 'REFRESH_REQUEST' }, { refreshing: true, data: ['a'] }],
+    ['a silent REFRESH_REQUEST does not', loaded, { type: 'REFRESH_REQUEST', silent: true }, { refreshing: false }],
+    [
+      'REFRESH_SUCCESS replaces the answer and reopens paging',
+      { ...loaded, refreshing: true },
+      { type: 'REFRESH_SUCCESS', payload: { data: ['b'], meta: { pagination: 'c2' } } },
+      { data: ['b'], meta: { pagination: 'c2' }, refreshing: false, error: null, paginating: 'IDLE', paginationError: null },
+    ],
+    [
+      'REFRESH_FAILURE drops the data but keeps meta',
+      { ...loaded, refreshing: true },
+      { type: 'REFRESH_FAILURE', error: failure },
+      { data: null, meta: { pagination: 'c1' }, refreshing: false, loading: false, error: failure },
+    ],
+    ['PAGE_REQUEST', { ...loaded, paginating: 'IDLE' }, { type: 'PAGE_REQUEST' }, { paginating: 'IN_PROGRESS' }],
+    [
+      'PAGE_SUCCESS appends the items and takes the page meta',
+      { ...loaded, paginating: 'IN_PROGRESS' },
+      { type: 'PAGE_SUCCESS', payload: { data: ['b', 'c'], meta: { pagination: 'c2' } } },
+      { data: ['a', 'b', 'c'], meta: { pagination: 'c2' }, paginating: 'IDLE', error: null, paginationError: null },
+    ],
+    [
+      'PAGE_SUCCESS with an empty page ends paging',
+      { ...loaded, paginating: 'IN_PROGRESS' },
+      { type: 'PAGE_SUCCESS', payload: [] },
+      { data: ['a'], meta: null, paginating: 'DONE', error: null, paginationError: null },
+    ],
+    [
+      'PAGE_SUCCESS with a page that is no list ends paging',
+      { ...loaded, paginating: 'IN_PROGRESS' },
+      { type: 'PAGE_SUCCESS', payload: { data: 'oops', meta: { x: 1 } } },
+      { data: ['a'], meta: { x: 1 }, paginating: 'DONE', error: null, paginationError: null },
+    ],
+    [
+      'PAGE_FAILURE keeps the list',
+      { ...loaded, paginating: 'IN_PROGRESS' },
+      { type: 'PAGE_FAILURE', error: failure },
+      { data: ['a'], paginating: 'IDLE', paginationError: failure },
+    ],
+  ])('%s', (_label, state, action, expected) => {
+    expect(apiReducer(state, action)).toEqual({ ...state, ...expected });
+  });
+});

@@ -1,0 +1,73 @@
+import type { ApiData, ApiMeta } from './ApiState';
+
+export type ApiAction =
+  | { type: 'INITIAL_REQUEST' }
+  | { type: 'INITIAL_SUCCESS'; payload: unknown }
+  | { type: 'INITIAL_FAILURE'; error: Error }
+  | { type: 'REFRESH_REQUEST'; silent?: boolean }
+  | { type: 'REFRESH_SUCCESS'; payload: unknown }
+  | { type: 'REFRESH_FAILURE'; error: Error }
+  | { type: 'PAGE_REQUEST' }
+  | { type: 'PAGE_SUCCESS'; payload: unknown }
+  | { type: 'PAGE_FAILURE'; error: Error };
+
+export const initialApiState: ApiData = {
+  data: null,
+  meta: null,
+  loading: true,
+  refreshing: false,
+  paginating: 'IDLE',
+  error: null,
+  paginationError: null,
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Splits an answer: a list, or a record without a non-empty `meta`, is all
+ * data; otherwise `data` and `meta` are the answer's fields. No answer (as
+ * after a 304) gives neither.
+ */
+export function getDataAndMeta(json: unknown): { data: unknown; meta: ApiMeta | null } {
+  if (json === null || json === undefined) return { data: null, meta: null };
+  if (!isRecord(json) || !isRecord(json.meta) || Object.keys(json.meta).length === 0) return { data: json, meta: null };
+  return { data: json.data ?? null, meta: json.meta as ApiMeta };
+}
+
+export function apiReducer(state: ApiData, action: ApiAction): ApiData {
+  switch (action.type) {
+    case 'INITIAL_REQUEST':
+      return initialApiState;
+    case 'INITIAL_SUCCESS':
+      return { ...state, ...getDataAndMeta(action.payload), loading: false, error: null };
+    case 'INITIAL_FAILURE':
+      return { ...state, loading: false, error: action.error };
+    case 'REFRESH_REQUEST':
+      return { ...state, refreshing: !action.silent };
+    case 'REFRESH_SUCCESS':
+      return { ...state, ...getDataAndMeta(action.payload), refreshing: false, error: null, paginating: 'IDLE', paginationError: null };
+    case 'REFRESH_FAILURE':
+      return { ...state, data: null, refreshing: false, loading: false, error: action.error };
+    case 'PAGE_REQUEST':
+      return { ...state, paginating: 'IN_PROGRESS' };
+    case 'PAGE_SUCCESS': {
+      const page = getDataAndMeta(action.payload);
+      // Only lists page; an answer without a list of items ends paging.
+      const items = Array.isArray(page.data) ? page.data : [];
+      return {
+        ...state,
+        data: Array.isArray(state.data) ? [...state.data, ...items] : state.data,
+        meta: page.meta,
+        paginating: items.length > 0 ? 'IDLE' : 'DONE',
+        error: null,
+        paginationError: null,
+      };
+    }
+    case 'PAGE_FAILURE':
+      return { ...state, paginating: 'IDLE', paginationError: action.error };
+    default:
+      return state;
+  }
+}
