@@ -1,19 +1,49 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-/** The navigation root. Until the navigators land it is one placeholder screen. */
+import { useConfig } from '../core/config/ConfigProvider';
+import { useTheme } from '../ui/theme';
+import { DeepLinkHandler } from './DeepLinkHandler';
+import { LoggedInNavigator } from './LoggedInNavigator';
+import { LoggedOutNavigtor } from './LoggedOutNavigtor';
+import { flushPendingNavigation, navigationRef } from './navigationRef';
+import { useUser } from './pendingSession';
+import { useAppActivation } from './useAppActivation';
+
+const documentTitle = { formatter: () => 'Zelvik' };
+
+/**
+ * The navigation root: the logged-out stack or the logged-in root stack.
+ * Draws nothing while the session is still being read, so a logged-in
+ * reader never sees the logged-out stack for a moment.
+ */
 export function Application() {
+  const { loading, user } = useUser();
+  const { apiUrl } = useConfig();
+  const { theme } = useTheme();
+  const navigationTheme = useMemo<NavigationTheme>(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: theme.appBackground } }),
+    [theme],
+  );
+
+  useAppActivation(apiUrl, loading ? null : user);
+
+  if (loading || !user) return null;
   return (
-    <View style={styles.screen} testID="Application">
-      <Text accessibilityRole="header" style={styles.title}>
-        Zelvik
-      </Text>
-      <Text style={styles.text}>Appen har startat.</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root} testID="Application">
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        onReady={flushPendingNavigation}
+        documentTitle={documentTitle}
+      >
+        {user.anonymous ? <LoggedOutNavigtor /> : <LoggedInNavigator />}
+        <DeepLinkHandler />
+      </NavigationContainer>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 28, fontWeight: 'bold' },
-  text: { fontSize: 16, marginTop: 8 },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,4 @@
+/** Stand-in until deep links are handled: draws nothing. */
+export function DeepLinkHandler() {
+  return null;
+}

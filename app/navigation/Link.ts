@@ -1,0 +1,29 @@
+import type { LinkType } from '../core/constants';
+
+/** Extra data that a link hands to the screen it opens. */
+export interface LinkOptions {
+  name?: string;
+  symbol?: string;
+  sectionId?: string;
+  id?: string;
+  msUserId?: string;
+  [field: string]: unknown;
+}
+
+/**
+ * A navigation target as the server describes it. Every field travels into the
+ * opened route's params, so unknown fields are kept.
+ */
+export interface Link {
+  type?: LinkType | string;
+  target?: string;
+  options?: LinkOptions;
+  seriesId?: string;
+  [field: string]: unknown;
+}
+
+/** Fields a caller lays over a link's own fields when it opens it. */
+export type PassProps = Record<string, unknown>;
+
+/** Route params as the navigators carry them. */
+export type RouteParams = Record<string, unknown>;

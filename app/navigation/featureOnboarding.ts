@@ -1,0 +1,69 @@
+import { Platform } from 'react-native';
+
+import { StorageKeys } from '../core/storage/StorageKeys';
+import { requestJson, retry } from '../core/request';
+import { crashReporting } from '../platform/crashReporting';
+import { asyncStore } from '../platform/storage/asyncStore';
+import { navigate } from './navigationRef';
+import { getAppVersion, objectToQueryString, type User } from './pendingSession';
+import { appRoutes } from './routes';
+
+/** One feature-onboarding slide; only the filter flags are read here. */
+export interface FeatureOnboardingSlide {
+  onlyIos?: boolean;
+  onlyOrvalisUsers?: boolean;
+  onlyNewOrvalisUsers?: boolean;
+  [field: string]: unknown;
+}
+
+export const FEATURE_ONBOARDING_PATH = 'featureonboardingalt';
+
+/** Asks the API for the feature-onboarding slides of this version; resolves to the parsed body. */
+export async function getLatestFeatures(apiUrl: string): Promise<unknown> {
+  const seenVersion = await asyncStore.getItem(StorageKeys.FEATURE_ONBOARDING);
+  const query = objectToQueryString(
+    seenVersion ? { currentVersion: getAppVersion(), seenVersion } : { currentVersion: getAppVersion() },
+  );
+  const answer = await retry(
+    () => requestJson(`${apiUrl}/${FEATURE_ONBOARDING_PATH}?${query}`, { headers: { 'content-type': 'application/json' } }),
+    3,
+  );
+  return answer.json;
+}
+
+function isSlide(value: unknown): value is FeatureOnboardingSlide {
+  return !!value && typeof value === 'object';
+}
+
+/** The slides this user on this platform may see, in server order. */
+export function filterSlides(
+  slides: readonly unknown[],
+  user: Pick<User, 'orvalisEntitled' | 'orvalisHasOnboarded'> | null | undefined,
+  os: string = Platform.OS,
+): FeatureOnboardingSlide[] {
+  const orvalis = user?.orvalisEntitled === true;
+  const onboarded = orvalis && user?.orvalisHasOnboarded === true;
+  return slides
+    .filter(isSlide)
+    .filter((slide) => !(os === 'android' && slide.onlyIos === true))
+    .filter((slide) => orvalis || slide.onlyOrvalisUsers !== true)
+    .filter((slide) => !onboarded || slide.onlyNewOrvalisUsers !== true);
+}
+
+/**
+ * Opens the feature onboarding when the API has slides for this user. Any
+ * failure is reported and shows nothing; the next activation asks again.
+ */
+export async function checkFeatureOnboarding(apiUrl: string, user: User | null | undefined): Promise<void> {
+  try {
+    const body = await getLatestFeatures(apiUrl);
+    const { data, meta } = (body && typeof body === 'object' ? body : {}) as { data?: unknown; meta?: unknown };
+    const slides = data && typeof data === 'object' ? (data as { slides?: unknown }).slides : undefined;
+    if (!Array.isArray(slides) || slides.length === 0) return;
+    const features = filterSlides(slides, user);
+    if (features.length === 0) return;
+    navigate(appRoutes.FEATURE_ONBOARDING, { features, meta });
+  } catch (error) {
+    crashReporting.report(error);
+  }
+}
