@@ -104,6 +104,24 @@ describe('start', () => {
 });
 
 describe('setUser', () => {
+  it('a login made while the stored token is still being read has the last word', async () => {
+    secureItems.set('jwt', JSON.stringify(entitled));
+    let releaseRead: (() => void) | null = null;
+    jest.mocked(SecureStore.getItemAsync).mockImplementationOnce(
+      (key) => new Promise((resolve) => (releaseRead = () => resolve(secureItems.get(key) ?? null))),
+    );
+    const { result } = renderHook(() => useUser(), { wrapper: UserProvider });
+    await waitFor(() => expect(releaseRead).not.toBeNull());
+    let login: Promise<void> = Promise.resolve();
+    act(() => {
+      login = result.current.setUser(notEntitled);
+    });
+    await act(async () => releaseRead?.());
+    await act(() => login);
+    expect(result.current).toMatchObject({ loading: false, jwt: notEntitled });
+    expect(secureItems.get('jwt')).toBe(JSON.stringify(notEntitled));
+  });
+
   it('stores the token as a JSON text, then makes it the session', async () => {
     const { result } = await startSession();
     await act(() => result.current.setUser(notEntitled));

@@ -37,10 +37,12 @@ export function UserProvider({ children }: { children: ReactNode }) {
   // What requests read when they start and when their answers come: the token
   // in force, a count that every login and logout moves on (at its start and
   // at its end), and how many of those are still under way.
-  const session = useRef({ jwt: null as string | null, changes: 0, changesUnderWay: 0 });
+  // `decided` turns true once a login or logout has been applied.
+  const session = useRef({ jwt: null as string | null, changes: 0, changesUnderWay: 0, decided: false });
 
   const apply = useCallback((action: SessionAction) => {
     session.current.jwt = action.type === 'LOADED' || action.type === 'SET_USER' ? action.payload.jwt : null;
+    if (action.type === 'SET_USER' || action.type === 'SET_ANONYMOUS') session.current.decided = true;
     dispatch(action);
   }, []);
 
@@ -54,7 +56,6 @@ export function UserProvider({ children }: { children: ReactNode }) {
   }, []);
 
   useEffect(() => {
-    const changesAtStart = session.current.changes;
     let mounted = true;
     void (async () => {
       let jwt: string | null = null;
@@ -75,8 +76,8 @@ export function UserProvider({ children }: { children: ReactNode }) {
         // The store could not be read (say, a locked Keychain): anonymous for this run, token kept.
         reportFailure(error);
       }
-      // A login or logout made while reading has the last word.
-      if (!mounted || session.current.changes !== changesAtStart) return;
+      // A login or logout applied while reading has the last word.
+      if (!mounted || session.current.decided) return;
       apply({ type: 'LOADED', payload: { jwt, user } });
     })();
     return () => {
