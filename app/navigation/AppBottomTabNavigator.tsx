@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
-import { useUser } from './pendingSession';
+import { useUser } from '../core/session/UserProvider';
 import { tabRoutes } from './routes';
 import { ContentNavigator } from './stacks/ContentNavigator';
 import { MarketNavigator } from './stacks/MarketNavigator';

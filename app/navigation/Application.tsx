@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useConfig } from '../core/config/ConfigProvider';
+import { useUser } from '../core/session/UserProvider';
 import { useTheme } from '../ui/theme';
 import { DeepLinkHandler } from './DeepLinkHandler';
 import { LoggedInNavigator } from './LoggedInNavigator';
 import { LoggedOutNavigtor } from './LoggedOutNavigtor';
 import { flushPendingNavigation, navigationRef } from './navigationRef';
-import { useUser } from './pendingSession';
 import { useAppActivation } from './useAppActivation';
 
 const documentTitle = { formatter: () => 'Zelvik' };

@@ -5,8 +5,8 @@ import { checkFeatureOnboarding, filterSlides, getLatestFeatures } from './featu
 import { navigate } from './navigationRef';
 
 jest.mock('./navigationRef', () => ({ navigate: jest.fn() }));
-jest.mock('./pendingSession', () => ({
-  ...jest.requireActual('./pendingSession'),
+jest.mock('../core/device/deviceIdentity', () => ({
+  ...jest.requireActual('../core/device/deviceIdentity'),
   getAppVersion: () => '5.2.0 (beta)',
 }));
 jest.mock('../platform/crashReporting', () => ({ crashReporting: { report: jest.fn() } }));
@@ -67,7 +67,7 @@ describe('checkFeatureOnboarding', () => {
     fetchMock.mockImplementation(
       async () => new Response(JSON.stringify({ data: { slides: [{ a: 1 }, { onlyOrvalisUsers: true }] }, meta: { m: 1 } })),
     );
-    await checkFeatureOnboarding('http://api.test', { anonymous: false });
+    await checkFeatureOnboarding('http://api.test', { anonymous: false, legacyUserId: '1' });
     expect(navigate).toHaveBeenCalledWith('APP__FEATURE_ONBOARDING', { features: [{ a: 1 }], meta: { m: 1 } });
   });
 
@@ -79,14 +79,14 @@ describe('checkFeatureOnboarding', () => {
     ['only filtered slides', '{"data":{"slides":[{"onlyOrvalisUsers":true}]}}'],
   ])('opens nothing for %s', async (_label, body) => {
     fetchMock.mockImplementation(async () => new Response(body));
-    await checkFeatureOnboarding('http://api.test', { anonymous: false });
+    await checkFeatureOnboarding('http://api.test', { anonymous: false, legacyUserId: '1' });
     expect(navigate).not.toHaveBeenCalled();
     expect(crashReporting.report).not.toHaveBeenCalled();
   });
 
   it('reports a failure after its retries and shows nothing', async () => {
     fetchMock.mockImplementation(async () => new Response('', { status: 500 }));
-    await checkFeatureOnboarding('http://api.test', { anonymous: false });
+    await checkFeatureOnboarding('http://api.test', { anonymous: false, legacyUserId: '1' });
     expect(fetchMock).toHaveBeenCalledTimes(4);
     expect(navigate).not.toHaveBeenCalled();
     expect(crashReporting.report).toHaveBeenCalledTimes(1);

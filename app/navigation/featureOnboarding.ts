@@ -1,11 +1,13 @@
 import { Platform } from 'react-native';
 
-import { StorageKeys } from '../core/storage/StorageKeys';
+import { objectToQueryString } from '../core/data/queryString';
+import { getAppVersion } from '../core/device/deviceIdentity';
 import { requestJson, retry } from '../core/request';
+import type { User } from '../core/session/User';
+import { StorageKeys } from '../core/storage/StorageKeys';
 import { crashReporting } from '../platform/crashReporting';
 import { asyncStore } from '../platform/storage/asyncStore';
 import { navigate } from './navigationRef';
-import { getAppVersion, objectToQueryString, type User } from './pendingSession';
 import { appRoutes } from './routes';
 
 /** One feature-onboarding slide; only the filter flags are read here. */

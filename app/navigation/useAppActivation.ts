@@ -2,8 +2,8 @@ import { useCallback, useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { useAppState } from '../core/hooks/useAppState';
+import type { User } from '../core/session/User';
 import { checkFeatureOnboarding } from './featureOnboarding';
-import type { User } from './pendingSession';
 import { checkClickFromPush, checkClickPushFromBackground, releasePushOpenListener, takeOpenedFromBackground } from './pushOpen';
 
 /**

@@ -35,8 +35,8 @@ jest.mock('../../platform/pushMessaging', () => {
 jest.mock('../../core/config/ConfigProvider', () => ({ useConfig: () => ({ apiUrl: 'http://api.test' }) }));
 
 // Sessions are set by the tests through `setTestSession`.
-jest.mock('../pendingSession', () => {
-  const actual = jest.requireActual('../pendingSession');
+jest.mock('../../core/session/UserProvider', () => {
+  const actual = jest.requireActual('../../core/session/UserProvider');
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
   const { testSession } = require('./testSession');
   return { ...actual, useUser: () => testSession.use() };

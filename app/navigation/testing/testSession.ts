@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import type { ScreenNavigation } from '../linkNavigation';
-import type { User } from '../pendingSession';
+import type { DecodedUser, User } from '../../core/session/User';
 
 type Session = { loading: boolean; user: User | null; jwt: string | null };
 
@@ -25,10 +25,10 @@ export const testSession = {
   },
 };
 
-export const loggedIn = (fields: Partial<User> = {}): Session => ({
+export const loggedIn = (fields: Partial<DecodedUser> = {}): Session => ({
   loading: false,
   jwt: 'test-token',
-  user: { userId: 'zelvik://42', legacyUserId: '42', anonymous: false, ...fields },
+  user: { userId: 'zelvik://42', legacyUserId: '42', ...fields, anonymous: false },
 });
 
 export const anonymous = (): Session => ({
