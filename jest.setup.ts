@@ -19,3 +19,14 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+// The crash-reporting SDK keeps jest workers alive once loaded; no test needs the real one.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: (component: unknown) => component,
+  captureException: jest.fn(),
+}));
+// Icon fonts count as loaded, so icons do not redraw after the test has ended.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: jest.fn(() => true),
+}));

@@ -5,6 +5,7 @@ import { BookmarksProvider } from '../../account/bookmarks/BookmarksProvider';
 import { WatchlistProvider } from '../../account/watchlist/WatchlistProvider';
 import { FavoritesProvider } from '../../market/favorites/FavoritesProvider';
 import { Application } from '../../navigation/Application';
+import { AlertHost } from '../../platform/alert/AlertHost';
 import { crashReporting } from '../../platform/crashReporting';
 import { useAnalyticsBatch } from '../../tracking/analytics/useAnalyticsBatch';
 import { ConsentHandler } from '../../tracking/consent/ConsentHandler';
@@ -78,6 +79,7 @@ function AppRoot() {
           </LoadDeviceIdentifier>
         </EnvironmentProvider>
       </AppSplashWrapper>
+      <AlertHost />
     </ThemeProvider>
   );
 }
