@@ -9,6 +9,8 @@ import { shownText } from './rendererTesting';
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ screen: 'list' }) }));
 jest.mock('../../navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn() }));
+// The glyph fonts count as loaded, so icons do not update themselves after a test has looked.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn() }));
 
 // 09:05 in Stockholm on the day the clock is fixed to.

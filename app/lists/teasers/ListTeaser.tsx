@@ -19,7 +19,7 @@ import {
 } from '../../ui/text';
 import { useTheme } from '../../ui/theme';
 import { Divider } from '../../ui/views/Divider';
-import { flagOf, linkOf, recordOf, textOf, type Fields } from './itemFields';
+import { flagOf, linkOf, recordOf, stringOf, textOf, type Fields } from './itemFields';
 import { hasMarkedText, MarkedText } from './MarkedText';
 import { PaddedPackage, paddedPackageStyles } from './PaddedPackage';
 
@@ -49,7 +49,7 @@ export function vignetteLineOf(item: Fields, now?: Date): { text: string; author
 
   let text = '';
   if (chronological) {
-    text += formatDateTime(textOf(item.publicationTimeUtc), textOf(item.timestampType), now).toUpperCase();
+    text += formatDateTime(stringOf(item.publicationTimeUtc), stringOf(item.timestampType), now).toUpperCase();
   }
   if (topic) text += `${topic} `;
   if ((chronological && vignette) || (vignette && topic)) text += SEPARATOR;
@@ -90,7 +90,7 @@ function VignetteLine({ item }: { item: Fields }) {
 }
 
 function ContentRow({ item }: { item: Fields }) {
-  const imageUrl = textOf(item.imageUrl);
+  const imageUrl = stringOf(item.imageUrl);
   const lead = item.lead;
   const showLead = hasMarkedText(lead);
   // A large image stands above the card's text, so it alone makes no content row.
@@ -100,7 +100,7 @@ function ContentRow({ item }: { item: Fields }) {
   const condensed = flagOf(item.condensed);
   const small = flagOf(item.smallTeaser);
   const brand = textOf(item.brand);
-  const time = formatDateTime(textOf(item.publicationTimeUtc), dateTimeTypes.WITH_TIME);
+  const time = formatDateTime(stringOf(item.publicationTimeUtc), dateTimeTypes.WITH_TIME);
   const stamp = [time, brand].filter(Boolean).join(SEPARATOR);
 
   return (
@@ -133,9 +133,9 @@ function ListTeaserInner({ item: value, callback }: ListTeaserProps) {
 
   const padded = flagOf(item.padded);
   const small = flagOf(item.smallTeaser);
-  const imageUrl = textOf(item.imageUrl);
+  const imageUrl = stringOf(item.imageUrl);
   const author = flagOf(item.chronological) ? textOf(item.author) : undefined;
-  const dividerType = textOf(item.dividerType);
+  const dividerType = stringOf(item.dividerType);
 
   const heading = hasMarkedText(item.title)
     ? createElement(

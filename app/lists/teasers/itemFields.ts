@@ -18,6 +18,11 @@ export function textOf(value: unknown): string | undefined {
   return undefined;
 }
 
+/** A name, address or key: a non-empty string only. */
+export function stringOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
 /** Only a literal true sets a flag; "true", 1 and other truthy values do not. */
 export function flagOf(value: unknown): boolean {
   return value === true;
