@@ -7,7 +7,7 @@ import { lightTheme } from './lightTheme';
 import type { ThemeName } from './Theme';
 import { ThemeContext, type ThemeContextValue } from './ThemeContext';
 import { themeReducer } from './themeReducer';
-import { THEME_STORAGE_KEY } from './themeStorageKey';
+import { StorageKeys } from '../../core/storage/StorageKeys';
 
 /**
  * Holds the reader's theme choice and the table it resolves to. Draws its
@@ -22,7 +22,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let mounted = true;
-    asyncStore.getItem(THEME_STORAGE_KEY).then(
+    asyncStore.getItem(StorageKeys.THEME).then(
       (stored) => {
         if (!mounted || choiceMade.current || !stored || stored === 'system') return;
         // An unknown stored value stays the choice as it is and resolves to the light table.
@@ -46,7 +46,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   const setTheme = useCallback((name: ThemeName) => {
     choiceMade.current = true;
     dispatch({ type: 'SET_THEME', themeName: name, theme: getThemeByThemeName(name, getDeviceColorScheme()) });
-    asyncStore.setItem(THEME_STORAGE_KEY, name).catch(() => {
+    asyncStore.setItem(StorageKeys.THEME, name).catch(() => {
       // The choice holds in memory for this run; the next start applies what is still stored.
     });
   }, []);

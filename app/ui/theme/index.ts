@@ -5,5 +5,4 @@ export { palette, type PaletteName } from './palette';
 export type { Colour, Theme, ThemeName } from './Theme';
 export { ThemeContext, type ThemeContextValue } from './ThemeContext';
 export { ThemeProvider } from './ThemeProvider';
-export { THEME_STORAGE_KEY } from './themeStorageKey';
 export { useTheme } from './useTheme';
