@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '../../ui/theme';
@@ -20,7 +20,7 @@ function describe(params: unknown): string {
   }
 }
 
-function PlaceholderBody({ links }: { links?: readonly PlaceholderLink[] }) {
+export function PlaceholderBody({ links, children }: { links?: readonly PlaceholderLink[]; children?: ReactNode }) {
   const { theme } = useTheme();
   const route = useRoute();
   const params = describe(route.params);
@@ -38,6 +38,7 @@ function PlaceholderBody({ links }: { links?: readonly PlaceholderLink[] }) {
           {params}
         </Text>
       ) : null}
+      {children}
       {links?.map(({ label, link }) => (
         <NavigationLink key={label} link={link} style={[styles.link, { borderColor: theme.divider }]}>
           <Text style={{ color: theme.link }}>{label}</Text>

@@ -1,4 +1,5 @@
 import { linkTypes } from '../../core/constants';
+import { articlePlaceholder } from './ArticlePlaceholder';
 import { placeholderScreen, type PlaceholderLink } from './PlaceholderScreen';
 
 // Screens that later features build. Each stands in under its own name so
@@ -13,7 +14,7 @@ const DEMO_LINKS: readonly PlaceholderLink[] = [
 ];
 
 // Article reader
-export const SharedArticleScreen = placeholderScreen('SharedArticleScreen', DEMO_LINKS.slice(0, 1));
+export const SharedArticleScreen = articlePlaceholder(DEMO_LINKS.slice(0, 1));
 
 // Markets
 export const MarketDashboardScreen = placeholderScreen('MarketDashboardScreen', DEMO_LINKS);

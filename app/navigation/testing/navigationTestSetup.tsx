@@ -39,7 +39,9 @@ jest.mock('../../core/session/UserProvider', () => {
   const actual = jest.requireActual('../../core/session/UserProvider');
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
   const { testSession } = require('./testSession');
-  return { ...actual, useUser: () => testSession.use() };
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  const { request, requestJson } = require('../../core/request');
+  return { ...actual, useUser: () => ({ ...testSession.use(), request, requestJson }) };
 });
 
 // Every placeholder screen records the navigation object it was drawn with,
