@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { failure, matchPath, ok, type ApiAnswer, type ApiRequest } from './http';
+import { newsroom, parseClockInput, parsePublishInput } from './newsroom';
 
 /** Every control path starts with this; the app never calls it. */
 export const CONTROL_PREFIX = '/__control';
@@ -98,6 +99,7 @@ export class ControlState {
     this.faults.clear();
     this.headerRules = [];
     this.log = [];
+    newsroom.reset();
   }
 
   /** The fault that applies to one answer of a path, counting it against `times`. */
@@ -199,6 +201,22 @@ export class ControlState {
         if (input.every !== undefined && typeof input.every !== 'boolean') return failure(400, 'every must be a boolean');
         this.headerRules.push({ path, headers, every: input.every === true });
         return ok({ ok: true });
+      }
+      case '/publish': {
+        const publish = parsePublishInput(input);
+        if (typeof publish === 'string') return failure(400, publish);
+        return ok({ ok: true, article: newsroom.publish(publish) });
+      }
+      case '/clock': {
+        const now = parseClockInput(input);
+        if (typeof now === 'string') return failure(400, now);
+        newsroom.setClock(now);
+        return ok({ ok: true, now: new Date(newsroom.now()).toISOString() });
+      }
+      case '/live': {
+        if (typeof input.live !== 'boolean') return failure(400, 'live must be a boolean');
+        newsroom.setLive(input.live);
+        return ok({ ok: true, live: input.live });
       }
       default:
         return failure(404, `Unknown control path: ${request.path}`);

@@ -5,6 +5,7 @@
  */
 import { fixture } from './fixtures';
 import { ok, type Route } from './http';
+import { newsFeedRoutes } from './newsFeeds';
 import { pagedAnswer } from './paging';
 
 interface PagedFixture {
@@ -23,4 +24,5 @@ export const routes: Route[] = [
       return pagedAnswer(items, query, { pageSize: 5, meta });
     },
   },
+  ...newsFeedRoutes,
 ];

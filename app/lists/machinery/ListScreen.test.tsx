@@ -1,0 +1,136 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, RefreshControl, Text } from 'react-native';
+
+import { RequestError } from '../../core/request';
+import type { ComponentMap, RendererProps } from './ComponentItem';
+import { createPlaceholders } from './createPlaceholders';
+import { ListScreen, stickyIndexesOf, type ListState } from './ListScreen';
+
+function Teaser({ item }: RendererProps) {
+  return <Text>{typeof item.title === 'string' ? item.title : ''}</Text>;
+}
+function Placeholder({ item }: RendererProps) {
+  return <Text testID="placeholder">{String(item.index)}</Text>;
+}
+const MAP: ComponentMap = { TEASER: Teaser, PLACEHOLDER: Placeholder };
+const FLAT = { initialNumToRender: 20, windowSize: 21 };
+
+function stateOf(overrides: Partial<ListState> = {}): ListState {
+  return {
+    data: [{ type: 'TEASER', key: 'a', title: 'Räntebesked' }],
+    loading: false,
+    error: null,
+    refreshing: false,
+    refresh: jest.fn(async () => {}),
+    pagination: { next: jest.fn(async () => {}), loading: false, error: null },
+    ...overrides,
+  };
+}
+
+const list = () => screen.UNSAFE_getByType(FlatList);
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('ListScreen', () => {
+  it('draws only the error box when the state holds an error, data or not', () => {
+    const state = stateOf({ error: new RequestError('Request failed', 'Det gick inte att hämta listan.', '/latestnews') });
+    render(<ListScreen state={state} components={MAP} flatListProps={FLAT} />);
+    expect(screen.getByText('Något gick fel')).toBeTruthy();
+    expect(screen.getByText('Det gick inte att hämta listan.')).toBeTruthy();
+    expect(screen.queryByText('Räntebesked')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(0);
+    fireEvent.press(screen.getByText('Försök igen'));
+    expect(state.refresh).toHaveBeenCalledWith();
+  });
+
+  it('draws placeholder rows keyed by key and index while the first load runs', () => {
+    render(<ListScreen state={stateOf({ loading: true, data: null })} placeholderCount={5} components={MAP} flatListProps={FLAT} />);
+    expect(screen.getAllByTestId('placeholder').map((row) => row.props.children)).toEqual(['0', '1', '2', '3', '4']);
+    const { data, keyExtractor } = list().props;
+    expect(data).toBe(createPlaceholders(5));
+    expect(data.map((item: unknown, index: number) => keyExtractor(item, index))).toEqual(['0-0', '1-1', '2-2', '3-3', '4-4']);
+  });
+
+  it.each([0, undefined])('draws an empty list while loading with placeholder count %s', (count) => {
+    render(<ListScreen state={stateOf({ loading: true, data: null })} placeholderCount={count} components={MAP} flatListProps={FLAT} />);
+    expect(list().props.data).toEqual([]);
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+  });
+
+  it('gives two lists of one placeholder count the same array', () => {
+    expect(createPlaceholders(1)).toBe(createPlaceholders(1));
+    expect(createPlaceholders(1)).not.toBe(createPlaceholders(2));
+    expect(createPlaceholders(2)).toEqual([
+      { type: 'PLACEHOLDER', key: '0', index: 0 },
+      { type: 'PLACEHOLDER', key: '1', index: 1 },
+    ]);
+  });
+
+  it('sticks the rows marked sticky, skipping entries that are not records', () => {
+    const rows = [{ sticky: true }, null, { sticky: 'yes' }, {}, { sticky: true }];
+    expect(stickyIndexesOf(rows)).toEqual([0, 4]);
+    render(<ListScreen state={stateOf({ data: rows })} components={MAP} flatListProps={FLAT} />);
+    expect(list().props.stickyHeaderIndices).toEqual([0, 4]);
+  });
+
+  it('treats data that is not a list as no rows', () => {
+    render(<ListScreen state={stateOf({ data: { type: 'TEASER' } })} components={MAP} flatListProps={FLAT} />);
+    expect(list().props.data).toEqual([]);
+  });
+
+  it('lets flatListProps replace the spacer row but neither the paging nor the fixed options', () => {
+    const state = stateOf();
+    const Header = () => <Text>Egen rubrik</Text>;
+    render(
+      <ListScreen
+        state={state}
+        components={MAP}
+        paginated
+        hasMarginTop
+        flatListProps={{ ...FLAT, ListHeaderComponent: Header, onEndReachedThreshold: 9, ListFooterComponent: null }}
+      />,
+    );
+    expect(screen.getByText('Egen rubrik')).toBeTruthy();
+    expect(screen.queryByTestId('ListTopSpacer')).toBeNull();
+    expect(list().props.onEndReachedThreshold).toBe(2);
+    expect(list().props.ListFooterComponent).not.toBeNull();
+  });
+
+  it('draws the spacer row on request', () => {
+    render(<ListScreen state={stateOf()} components={MAP} hasMarginTop flatListProps={FLAT} />);
+    expect(screen.getByTestId('ListTopSpacer')).toHaveStyle({ height: 8 });
+  });
+
+  it('asks for the next page near the end, and for nothing while a page has failed', () => {
+    const state = stateOf();
+    const { rerender } = render(<ListScreen state={state} components={MAP} paginated flatListProps={FLAT} />);
+    list().props.onEndReached({ distanceFromEnd: 10 });
+    expect(state.pagination.next).toHaveBeenCalledTimes(1);
+
+    const failed = stateOf({ pagination: { next: jest.fn(async () => {}), loading: false, error: new Error('sida') } });
+    rerender(<ListScreen state={failed} components={MAP} paginated flatListProps={FLAT} />);
+    expect(list().props.onEndReached).toBeUndefined();
+    expect(screen.getByText('Det gick inte att ladda fler resultat')).toBeTruthy();
+    fireEvent.press(screen.getByText('Försök igen'));
+    expect(failed.pagination.next).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no paging without paginated', () => {
+    render(<ListScreen state={stateOf()} components={MAP} flatListProps={FLAT} />);
+    expect(list().props.onEndReached).toBeUndefined();
+    expect(list().props.ListFooterComponent).toBeUndefined();
+  });
+
+  it('offers pull-to-refresh only when the state can refresh', () => {
+    const state = stateOf({ refreshing: true });
+    const { rerender } = render(<ListScreen state={state} components={MAP} flatListProps={FLAT} />);
+    const control = screen.UNSAFE_getByType(RefreshControl);
+    expect(control.props.refreshing).toBe(true);
+    control.props.onRefresh();
+    expect(state.refresh).toHaveBeenCalledWith();
+
+    rerender(<ListScreen state={stateOf({ refresh: undefined })} components={MAP} flatListProps={FLAT} />);
+    expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
+  });
+});

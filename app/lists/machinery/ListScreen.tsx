@@ -1,0 +1,119 @@
+import { useMemo, type Ref } from 'react';
+import { StyleSheet, View, type FlatList, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ApiState } from '../../core/data/ApiState';
+import { ErrorBox } from '../../ui/errors';
+import { CONTAINER_SPACING } from '../../ui/layout';
+import { useTheme } from '../../ui/theme';
+import type { ComponentMap, ExtraItemProps } from './ComponentItem';
+import { ComponentFlatList } from './ComponentFlatList';
+import { createPlaceholders } from './createPlaceholders';
+import { listRefreshControl } from './listRefreshControl';
+import { PaginationIndicator } from './PaginationIndicator';
+
+/** The parts of a data hook's state that a list reads. */
+export type ListState = Pick<ApiState, 'data' | 'loading' | 'error' | 'refreshing' | 'pagination'> &
+  Partial<Pick<ApiState, 'refresh' | 'meta'>>;
+
+/** Options handed to the platform list. */
+export type ListFlatListProps = Partial<Omit<FlatListProps<unknown>, 'data' | 'renderItem'>>;
+
+export interface ListScreenProps {
+  state: ListState;
+  components: ComponentMap;
+  /** Placeholder rows while the first load runs. */
+  placeholderCount?: number;
+  /** The paging footer, and the next page asked for near the end. */
+  paginated?: boolean;
+  flatListProps?: ListFlatListProps;
+  style?: StyleProp<ViewStyle>;
+  /** A spacer above the first item. */
+  hasMarginTop?: boolean;
+  extraItemProps?: ExtraItemProps;
+  nestableList?: boolean;
+  removeClippedSubviews?: boolean;
+  ref?: Ref<FlatList<unknown>>;
+}
+
+/** The next page is asked for while the end is less than two viewport lengths away. */
+export const END_REACHED_THRESHOLD = 2;
+
+const NO_ROWS: readonly unknown[] = Object.freeze([]);
+
+function rowsOf(data: unknown): readonly unknown[] {
+  return Array.isArray(data) ? data : NO_ROWS;
+}
+
+/** The indexes of the rows that stick to the top, in order; entries that are not records are skipped. */
+export function stickyIndexesOf(rows: readonly unknown[]): number[] {
+  const indexes: number[] = [];
+  rows.forEach((item, index) => {
+    if (typeof item === 'object' && item !== null && (item as { sticky?: unknown }).sticky === true) indexes.push(index);
+  });
+  return indexes;
+}
+
+function TopSpacer() {
+  const { theme } = useTheme();
+  return <View testID="ListTopSpacer" style={[styles.spacer, { backgroundColor: theme.appBackground }]} />;
+}
+
+/**
+ * One data hook's state as a scrolling list: the error box in its place on
+ * failure, placeholder rows during the first load, sticky rows, pull-to-refresh
+ * and the paging footer.
+ */
+export function ListScreen({
+  state,
+  components,
+  placeholderCount,
+  paginated = false,
+  flatListProps,
+  style,
+  hasMarginTop = false,
+  extraItemProps,
+  nestableList,
+  removeClippedSubviews = false,
+  ref,
+}: ListScreenProps) {
+  const { theme } = useTheme();
+  const showPlaceholders = state.loading && typeof placeholderCount === 'number' && placeholderCount > 0;
+  const rows = showPlaceholders ? createPlaceholders(placeholderCount) : rowsOf(state.data);
+  const stickyHeaderIndices = useMemo(() => stickyIndexesOf(rows), [rows]);
+
+  if (state.error) {
+    return <ErrorBox error={state.error as { uiMessage?: unknown }} refresh={() => state.refresh?.()} refreshing={state.refreshing} />;
+  }
+
+  const { next, loading: pageLoading, error: pageError } = state.pagination;
+  const paging = paginated
+    ? {
+        ListFooterComponent: <PaginationIndicator loading={pageLoading} error={pageError} next={next} />,
+        onEndReached: pageError ? undefined : () => void next(),
+        onEndReachedThreshold: END_REACHED_THRESHOLD,
+      }
+    : null;
+  const refresh = state.refresh;
+  const refreshControl = refresh ? listRefreshControl(state.refreshing, () => void refresh(), theme) : undefined;
+
+  return (
+    <ComponentFlatList
+      ListHeaderComponent={hasMarginTop ? TopSpacer : undefined}
+      {...flatListProps}
+      {...paging}
+      ref={ref}
+      style={[{ backgroundColor: theme.appBackground }, style]}
+      data={rows}
+      components={components}
+      stickyHeaderIndices={stickyHeaderIndices}
+      removeClippedSubviews={removeClippedSubviews}
+      extraItemProps={extraItemProps}
+      nestableList={nestableList}
+      refreshControl={refreshControl}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  spacer: { height: CONTAINER_SPACING },
+});

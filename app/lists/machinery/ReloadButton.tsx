@@ -1,0 +1,86 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { defaultActiveOpacity, defaultMargin, SMALL_MARGIN, STANDARD_MARGIN } from '../../ui/layout';
+import { ButtonText } from '../../ui/text';
+import { useTheme } from '../../ui/theme';
+
+/** The scroll direction of a reloading list; the empty string once a scroll has come to rest. */
+export type ScrollDirection = 'down' | 'up' | '';
+
+export interface ReloadButtonProps {
+  hasUpdates: boolean;
+  scrollDirection: ScrollDirection;
+  onPress: () => void;
+  children?: ReactNode;
+}
+
+/** Where the pill waits, above the top of the list. */
+export const PILL_HIDDEN_OFFSET = -100;
+/** Where the pill shows, below the top of the list. */
+export const PILL_SHOWN_OFFSET = defaultMargin * 1.5;
+
+const PILL_RADIUS = 20;
+const ICON_SIZE = 20;
+
+/**
+ * The "Nya artiklar" pill over the top of a list: slides in when updates are
+ * found and the reader moves up, out while the reader moves down.
+ */
+export function ReloadButton({ hasUpdates, scrollDirection, onPress, children }: ReloadButtonProps) {
+  const { theme } = useTheme();
+  const [offset] = useState(() => new Animated.Value(PILL_HIDDEN_OFFSET));
+
+  useEffect(() => {
+    const slide = (toValue: number) => Animated.spring(offset, { toValue, useNativeDriver: true }).start();
+    // First the change of `hasUpdates` itself, then the direction; the later
+    // spring replaces the earlier, so updates found while moving down stay
+    // hidden until the reader next moves up.
+    slide(hasUpdates ? PILL_SHOWN_OFFSET : PILL_HIDDEN_OFFSET);
+  }, [hasUpdates, offset]);
+
+  useEffect(() => {
+    if (!hasUpdates) return;
+    if (scrollDirection === 'down') Animated.spring(offset, { toValue: PILL_HIDDEN_OFFSET, useNativeDriver: true }).start();
+    else if (scrollDirection === 'up') Animated.spring(offset, { toValue: PILL_SHOWN_OFFSET, useNativeDriver: true }).start();
+  }, [hasUpdates, scrollDirection, offset]);
+
+  const press = () => {
+    onPress();
+    Animated.spring(offset, { toValue: PILL_HIDDEN_OFFSET, useNativeDriver: true }).start();
+  };
+
+  return (
+    <Animated.View pointerEvents="box-none" style={[styles.wrapper, { transform: [{ translateY: offset }] }]}>
+      <TouchableOpacity
+        testID="ReloadButton"
+        accessibilityRole="button"
+        activeOpacity={defaultActiveOpacity}
+        onPress={press}
+        style={[styles.pill, { backgroundColor: theme.button.background, shadowColor: theme.shadow }]}
+      >
+        <Ionicons name="refresh" size={ICON_SIZE} color={theme.button.foreground} />
+        <ButtonText bold color={theme.button.foreground} style={styles.text}>
+          {children}
+        </ButtonText>
+      </TouchableOpacity>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: PILL_RADIUS,
+    paddingVertical: STANDARD_MARGIN,
+    paddingHorizontal: defaultMargin * 1.5,
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    elevation: 3,
+  },
+  text: { marginLeft: SMALL_MARGIN },
+});
