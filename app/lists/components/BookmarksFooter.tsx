@@ -1,0 +1,35 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { defaultActiveOpacity, STANDARD_MARGIN } from '../../ui/layout';
+import { GeneralHeadingLarge, GeneralText } from '../../ui/text';
+import { useTheme } from '../../ui/theme';
+import { recordOf, textOf } from '../teasers/itemFields';
+
+function BookmarksFooterInner({ item: value }: { item?: unknown; [extraItemProp: string]: unknown }) {
+  const { theme } = useTheme();
+  const item = recordOf(value);
+  if (!item) return null;
+  return (
+    // Press feedback only: the card leads nowhere.
+    <TouchableOpacity activeOpacity={defaultActiveOpacity} style={[styles.card, { backgroundColor: theme.container.background }]}>
+      <GeneralHeadingLarge style={styles.centred}>{textOf(item.heading)}</GeneralHeadingLarge>
+      <GeneralText style={styles.centred}>{textOf(item.text)}</GeneralText>
+    </TouchableOpacity>
+  );
+}
+
+/** The card at the end of the saved-articles list. */
+export const BookmarksFooter = memo(BookmarksFooterInner);
+BookmarksFooter.displayName = 'BookmarksFooter';
+
+const styles = StyleSheet.create({
+  card: {
+    margin: STANDARD_MARGIN,
+    alignItems: 'center',
+    shadowColor: 'rgba(8, 0, 47, 0.08)',
+    shadowOffset: { width: 2, height: 1 },
+    shadowOpacity: 0.6,
+  },
+  centred: { textAlign: 'center' },
+});

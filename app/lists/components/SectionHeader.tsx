@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { dividerVariants } from '../../core/constants';
+import { NavigationLink } from '../../navigation/NavigationLink';
+import { ChevronRight } from '../../ui/controls/ChevronRight';
+import { CONTAINER_PADDING, STANDARD_MARGIN } from '../../ui/layout';
+import { ContainerTitle } from '../../ui/text';
+import { useTheme } from '../../ui/theme';
+import { Divider } from '../../ui/views/Divider';
+import { linkOf, recordOf, stringOf, textOf } from '../teasers/itemFields';
+import { TitleMark } from '../teasers/ListTitle';
+
+function SectionHeaderInner({ item: value }: { item?: unknown; [extraItemProp: string]: unknown }) {
+  const { theme } = useTheme();
+  const item = recordOf(value);
+  if (!item) return null;
+  const link = linkOf(item.link);
+  return (
+    <>
+      <NavigationLink link={link} style={styles.row}>
+        <View style={styles.line}>
+          <TitleMark />
+          <ContainerTitle numberOfLines={1} style={styles.title}>
+            {textOf(item.title)}
+          </ContainerTitle>
+          {link ? <ChevronRight size={13} color={theme.text} style={styles.chevron} /> : null}
+        </View>
+      </NavigationLink>
+      {/* Unlike list titles, a section header without a divider type draws none. */}
+      <Divider type={stringOf(item.dividerType) ?? dividerVariants.NONE} />
+    </>
+  );
+}
+
+/** The heading of a section inside a list, on the list's own background. */
+export const SectionHeader = memo(SectionHeaderInner);
+SectionHeader.displayName = 'SectionHeader';
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: CONTAINER_PADDING, paddingVertical: STANDARD_MARGIN },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  title: { flexShrink: 1 },
+  chevron: { marginLeft: STANDARD_MARGIN },
+});
