@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { failure, matchPath, ok, type ApiAnswer, type ApiRequest } from './http';
+import { featureOnboarding } from './navigation';
 import { newsroom, parseClockInput, parsePublishInput } from './newsroom';
 
 /** Every control path starts with this; the app never calls it. */
@@ -99,6 +100,7 @@ export class ControlState {
     this.faults.clear();
     this.headerRules = [];
     this.log = [];
+    featureOnboarding.reset();
     newsroom.reset();
   }
 
@@ -217,6 +219,11 @@ export class ControlState {
         if (typeof input.live !== 'boolean') return failure(400, 'live must be a boolean');
         newsroom.setLive(input.live);
         return ok({ ok: true, live: input.live });
+      }
+      case '/featureOnboarding': {
+        if (typeof input.slides !== 'boolean') return failure(400, 'slides must be a boolean');
+        featureOnboarding.setSlides(input.slides);
+        return ok({ ok: true, slides: input.slides });
       }
       default:
         return failure(404, `Unknown control path: ${request.path}`);

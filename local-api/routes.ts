@@ -5,6 +5,7 @@
  */
 import { fixture } from './fixtures';
 import { ok, type Route } from './http';
+import { navigationRoutes } from './navigation';
 import { newsFeedRoutes } from './newsFeeds';
 import { pagedAnswer } from './paging';
 
@@ -25,4 +26,5 @@ export const routes: Route[] = [
     },
   },
   ...newsFeedRoutes,
+  ...navigationRoutes,
 ];

@@ -1,0 +1,51 @@
+import { startLocalApi, type LocalApi } from './server';
+
+let api: LocalApi;
+
+beforeAll(async () => {
+  api = await startLocalApi({ port: 0 });
+});
+
+afterAll(async () => {
+  await api.close();
+});
+
+function control(action: string, body: unknown = {}) {
+  return fetch(`${api.url}/__control${action}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+async function slides(): Promise<unknown[]> {
+  const response = await fetch(`${api.url}/featureonboardingalt?currentVersion=1.0.0`);
+  return ((await response.json()) as { data: { slides: unknown[] } }).data.slides;
+}
+
+beforeEach(async () => {
+  await control('/reset');
+});
+
+describe('feature onboarding', () => {
+  it('serves no slides until a test turns them on, and a reset turns them off again', async () => {
+    expect(await slides()).toEqual([]);
+    expect((await control('/featureOnboarding', { slides: true })).status).toBe(200);
+    const served = await slides();
+    expect(served.length).toBeGreaterThan(0);
+    expect(served).toEqual(expect.arrayContaining([expect.objectContaining({ onlyIos: true })]));
+    await control('/reset');
+    expect(await slides()).toEqual([]);
+  });
+
+  it('refuses a switch that is not a boolean', async () => {
+    expect((await control('/featureOnboarding', { slides: 'ja' })).status).toBe(400);
+  });
+});
+
+describe('article', () => {
+  it('answers any article id with its id in the meta', async () => {
+    const response = await fetch(`${api.url}/article/${encodeURIComponent('a b')}?qel2=true`);
+    expect(await response.json()).toMatchObject({ data: [], meta: { articleId: 'a b' } });
+  });
+});
