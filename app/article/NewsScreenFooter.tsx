@@ -1,0 +1,39 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CONTAINER_PADDING, STANDARD_MARGIN } from '../ui/layout';
+import { Flimage } from '../ui/pictures';
+import { GeneralText } from '../ui/text';
+import { useTheme } from '../ui/theme';
+
+export interface NewsScreenFooterProps {
+  /** The list's closing item; its `text` is shown under the logo. */
+  item?: unknown;
+  [extraItemProp: string]: unknown;
+}
+
+function footerText(item: unknown): string | undefined {
+  if (typeof item !== 'object' || item === null) return undefined;
+  const text = (item as { text?: unknown }).text;
+  return typeof text === 'string' && text !== '' ? text : undefined;
+}
+
+/** The end of the front page and of articles: the square logo over a short text, on the dark ground. */
+export const NewsScreenFooter = memo(function NewsScreenFooter({ item }: NewsScreenFooterProps) {
+  const { theme } = useTheme();
+  if (typeof item !== 'object' || item === null) return null;
+  return (
+    <View testID="NewsScreenFooter" style={[styles.footer, { backgroundColor: theme.inverted.background }]}>
+      <Flimage source="zelvikLogoSquare" style={styles.logo} />
+      <GeneralText inverted style={styles.text}>
+        {footerText(item)}
+      </GeneralText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  footer: { alignItems: 'center', paddingVertical: CONTAINER_PADDING * 2, paddingHorizontal: CONTAINER_PADDING },
+  logo: { width: 32, height: 31 },
+  text: { marginTop: STANDARD_MARGIN * 2, textAlign: 'center' },
+});
