@@ -251,3 +251,14 @@ describe('NavigationLink', () => {
     expect(JSON.stringify(navigationRef.getRootState())).toBe(before);
   });
 });
+
+describe('links pressed over the tabs', () => {
+  it('closes the modal and opens a shared screen in the tab in front', async () => {
+    await renderApplication(loggedIn());
+    await press('NEWS__TOP_ARTICLES', { type: linkTypes.LINK__TV_CLIP, target: 'clip' });
+    await press('APP__TV_MODAL', { type: linkTypes.LINK__ARTICLE, target: 'from-clip' });
+    expect(rootRouteNames()).toEqual(['APP__TAB_NAVIGATOR']);
+    expect(tabStackNames('TAB__START')).toEqual(['NEWS__ROOT', 'SHARED__ARTICLE']);
+    expect(tabStack('TAB__START')[1].params).toMatchObject({ target: 'from-clip' });
+  });
+});

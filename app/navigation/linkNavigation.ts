@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { linkTypes } from '../core/constants';
 import { openUrl } from '../platform/openUrl';
 import type { Link, PassProps, RouteParams } from './Link';
+import { navigationRef } from './navigationRef';
 import { planOpen, type OpenMode } from './planOpen';
 import { appRoutes, marketRoutes, orvalisRoutes, playRoutes, sharedRoutes } from './routes';
 
@@ -41,6 +42,11 @@ function pathFrom(navigation: ScreenNavigation): unknown[] {
     path.push(current.getState());
     current = current.getParent();
   }
+  // A navigator's own state leaves out its children's; the container's root
+  // state holds them, which a screen over the tabs needs to find the tab in front.
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const outermost = path[path.length - 1] as { key?: string } | undefined;
+  if (root && outermost?.key === root.key) path[path.length - 1] = root;
   return path;
 }
 

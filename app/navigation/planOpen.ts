@@ -85,11 +85,7 @@ export function planOpen(
     const tab = chooseTab(tabsState, tabsState.routeNames, name);
     if (!tab) return null;
     return {
-      ...CommonActions.navigate({
-        name: TAB_NAVIGATOR_ROUTE,
-        params: { screen: tab, params: nestedInTab(name, params) },
-        pop: true,
-      }),
+      ...CommonActions.navigate(TAB_NAVIGATOR_ROUTE, { screen: tab, params: nestedInTab(name, params) }, { pop: true }),
       target: root.key,
     };
   }

@@ -1,5 +1,6 @@
 import { linkTypes } from '../../core/constants';
 import { articlePlaceholder } from './ArticlePlaceholder';
+import { orvalisPlaceholder } from './OrvalisPlaceholder';
 import { placeholderScreen, type PlaceholderLink } from './PlaceholderScreen';
 
 // Screens that later features build. Each stands in under its own name so
@@ -63,7 +64,7 @@ export const WatchlistManageScreen = placeholderScreen('WatchlistManageScreen');
 export const WatchlistTagSettingsScreen = placeholderScreen('WatchlistTagSettingsScreen');
 
 // Premium tier
-export const OrvalisScreen = placeholderScreen('OrvalisScreen', [
+export const OrvalisScreen = orvalisPlaceholder([
   { label: 'Premiumartikel', link: { type: linkTypes.LINK__ORVALIS_ARTICLE, target: 'demo-premium' } },
   { label: 'Ämnen', link: { type: linkTypes.LINK__ORVALIS_TOPICS, target: 'topics' } },
 ]);
