@@ -1,7 +1,6 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { articleScreenHeader, instrumentHeader, orvalisArticleHeader, tagScreenHeader, titledHeader } from '../../ui/headers';
-import { NewsLatestArticlesScreen, NewsLiveFeedScreen, SharedSectionScreen, SharedTagScreen } from '../../lists/screens';
 import * as screens from '../placeholders/placeholderScreens';
 import { orvalisRoutes, sharedRoutes } from '../routes';
 import { CommodityNavigator, CurrencyNavigator, StockNavigator } from '../topTabs/topTabNavigators';
@@ -22,8 +21,8 @@ export function SharedScreens(Stack: Stack) {
   return (
     <>
       <Stack.Group screenOptions={titled}>
-        <Stack.Screen name={sharedRoutes.LATEST_NEWS} component={NewsLatestArticlesScreen} options={{ title: 'Senaste nytt' }} />
-        <Stack.Screen name={sharedRoutes.MARKET_NEWS} component={NewsLiveFeedScreen} options={{ title: 'Marknadsnytt' }} />
+        <Stack.Screen name={sharedRoutes.LATEST_NEWS} component={screens.NewsLatestArticlesScreen} options={{ title: 'Senaste nytt' }} />
+        <Stack.Screen name={sharedRoutes.MARKET_NEWS} component={screens.NewsLiveFeedScreen} options={{ title: 'Marknadsnytt' }} />
       </Stack.Group>
       <Stack.Screen name={sharedRoutes.ARTICLE} component={screens.SharedArticleScreen} options={article} />
       <Stack.Screen name={sharedRoutes.INSTRUMENT} component={StockNavigator} options={instrument} />
@@ -39,8 +38,8 @@ export function SharedScreens(Stack: Stack) {
       />
       <Stack.Screen name={sharedRoutes.PODCAST_EPISODE} component={screens.PodcastEpisodeScreen} />
       <Stack.Group screenOptions={tag}>
-        <Stack.Screen name={sharedRoutes.TAG} component={SharedTagScreen} />
-        <Stack.Screen name={sharedRoutes.SECTION} component={SharedSectionScreen} />
+        <Stack.Screen name={sharedRoutes.TAG} component={screens.SharedTagScreen} />
+        <Stack.Screen name={sharedRoutes.SECTION} component={screens.SharedSectionScreen} />
       </Stack.Group>
       <Stack.Screen name={sharedRoutes.FUND} component={screens.SharedFundScreen} options={instrument} />
       <Stack.Screen name={sharedRoutes.SEARCH} component={screens.SearchScreen} options={noHeader} />

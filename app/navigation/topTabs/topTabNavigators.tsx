@@ -1,6 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { NewsLatestArticlesScreen, NewsLiveFeedScreen } from '../../lists/screens';
 import * as screens from '../placeholders/placeholderScreens';
 import { favoriteRoutes, newsRoutes, playRoutes, sharedRoutes, stockListRoutes } from '../routes';
 import { SubNavigator, TabNavigator, type TabEntry } from './TabNavigator';
@@ -9,8 +8,8 @@ type HeldProps = { route: RouteProp<ParamListBase> };
 
 const NEWS_TABS: readonly TabEntry[] = [
   { name: newsRoutes.TOP_ARTICLES, title: 'Toppnyheter', component: screens.NewsTopArticlesScreen },
-  { name: newsRoutes.LATEST_NEWS, title: 'Senaste nytt', component: NewsLatestArticlesScreen },
-  { name: newsRoutes.MARKET_NEWS, title: 'Marknadsnytt', component: NewsLiveFeedScreen },
+  { name: newsRoutes.LATEST_NEWS, title: 'Senaste nytt', component: screens.NewsLatestArticlesScreen },
+  { name: newsRoutes.MARKET_NEWS, title: 'Marknadsnytt', component: screens.NewsLiveFeedScreen },
 ];
 
 const STOCK_TABS: readonly TabEntry[] = [
