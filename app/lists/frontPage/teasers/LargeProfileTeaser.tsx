@@ -1,0 +1,65 @@
+import { memo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { NavigationLink } from '../../../navigation/NavigationLink';
+import { STANDARD_MARGIN, TEASER_PADDING } from '../../../ui/layout';
+import { ProfileStandardTeaserHeading, TeaserText, Vignette } from '../../../ui/text';
+import { useTheme } from '../../../ui/theme';
+import { flagOf, linkOf, recordOf, stringOf, textOf } from '../../teasers/itemFields';
+import { Portrait } from './Portrait';
+import { TeaserMedia } from './TeaserMedia';
+import type { TeaserRendererProps } from './teaserProps';
+
+const PORTRAIT_WIDTH = 124;
+const PORTRAIT_HEIGHT = 392;
+
+function LargeProfileTeaserInner({ item: value, isInView }: TeaserRendererProps) {
+  const { theme } = useTheme();
+  const [portraitLoaded, setPortraitLoaded] = useState(false);
+  const item = recordOf(value);
+  if (!item) return null;
+  const author = recordOf(item.author);
+  const name = textOf(author?.name);
+  const subheading = textOf(item.subheading);
+  const portrait = stringOf(author?.standingByline);
+
+  return (
+    <NavigationLink
+      link={linkOf(item.link)}
+      style={[styles.block, flagOf(item.afterPackageVignette) && styles.afterVignette]}
+    >
+      <TeaserMedia media={item.media} label={item.label} isInView={isInView} />
+      <View testID="ProfileTextBlock" style={[styles.text, { paddingRight: portraitLoaded ? PORTRAIT_WIDTH : TEASER_PADDING }]}>
+        {portrait ? <Portrait url={portrait} style={styles.portrait} onLoad={() => setPortraitLoaded(true)} /> : null}
+        <ProfileStandardTeaserHeading>
+          {/* The blank stays without a vignette, so such a heading begins with it. */}
+          <Text style={{ color: theme.accent }}>{`${textOf(item.vignette) ?? ''} `}</Text>
+          {textOf(item.title)}
+        </ProfileStandardTeaserHeading>
+        {subheading || name ? (
+          <TeaserText>
+            {name ? <Vignette bold>{`${name} `}</Vignette> : null}
+            {subheading}
+          </TeaserText>
+        ) : null}
+      </View>
+    </NavigationLink>
+  );
+}
+
+/** The large teaser of an opinion piece, with the author's cut-out portrait beside the heading. */
+export const LargeProfileTeaser = memo(LargeProfileTeaserInner);
+LargeProfileTeaser.displayName = 'LargeProfileTeaser';
+
+const styles = StyleSheet.create({
+  block: { padding: TEASER_PADDING, overflow: 'hidden' },
+  afterVignette: { paddingTop: TEASER_PADDING / 2 },
+  text: { marginTop: STANDARD_MARGIN },
+  portrait: {
+    position: 'absolute',
+    top: STANDARD_MARGIN,
+    right: -TEASER_PADDING,
+    width: PORTRAIT_WIDTH,
+    height: PORTRAIT_HEIGHT,
+  },
+});

@@ -1,0 +1,24 @@
+import { Image } from 'expo-image';
+import type { StyleProp, ImageStyle } from 'react-native';
+
+export interface PortraitProps {
+  url: string;
+  /** Size and place of the cut-out; the teaser's edges cut whatever lies beyond them. */
+  style: StyleProp<ImageStyle>;
+  onLoad: () => void;
+}
+
+/** An author's cut-out portrait, kept in the image cache, covering its box. A failed load leaves the box empty. */
+export function Portrait({ url, style, onLoad }: PortraitProps) {
+  return (
+    <Image
+      testID="Portrait"
+      source={{ uri: url }}
+      cachePolicy="memory-disk"
+      contentFit="cover"
+      style={style}
+      onLoad={onLoad}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
