@@ -5,6 +5,7 @@ import { RequestError } from '../../core/request';
 import type { ComponentMap, RendererProps } from './ComponentItem';
 import { createPlaceholders } from './createPlaceholders';
 import { ListScreen, stickyIndexesOf, type ListState } from './ListScreen';
+import { testListState } from './testListState';
 
 function Teaser({ item }: RendererProps) {
   return <Text>{typeof item.title === 'string' ? item.title : ''}</Text>;
@@ -15,17 +16,8 @@ function Placeholder({ item }: RendererProps) {
 const MAP: ComponentMap = { TEASER: Teaser, PLACEHOLDER: Placeholder };
 const FLAT = { initialNumToRender: 20, windowSize: 21 };
 
-function stateOf(overrides: Partial<ListState> = {}): ListState {
-  return {
-    data: [{ type: 'TEASER', key: 'a', title: 'Räntebesked' }],
-    loading: false,
-    error: null,
-    refreshing: false,
-    refresh: jest.fn(async () => {}),
-    pagination: { next: jest.fn(async () => {}), loading: false, error: null },
-    ...overrides,
-  };
-}
+const ROWS = [{ type: 'TEASER', key: 'a', title: 'Räntebesked' }];
+const stateOf = (overrides: Partial<ListState> = {}) => testListState(ROWS, overrides);
 
 const list = () => screen.UNSAFE_getByType(FlatList);
 

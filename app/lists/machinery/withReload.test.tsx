@@ -6,6 +6,7 @@ import { requestJson } from '../../core/request';
 import type { ListScreenProps, ListState } from './ListScreen';
 import { ReloadButton } from './ReloadButton';
 import { withReload } from './withReload';
+import { testListState } from './testListState';
 
 jest.mock('../../core/config/ConfigProvider', () => ({ useConfig: () => ({ apiUrl: 'https://api.example.test' }) }));
 jest.mock('../../core/request', () => ({ requestJson: jest.fn() }));
@@ -33,17 +34,8 @@ const builder = jest.fn((state: ListState) => {
 });
 const ReloadingList = withReload({ interval: 15000 })(FakeList);
 
-function stateOf(overrides: Partial<ListState> = {}): ListState {
-  return {
-    data: [{ type: 'COMPONENTS__TEASER_LIST_TYPE', key: 'a', publicationTimeUtc: FIRST_TIME }],
-    loading: false,
-    error: null,
-    refreshing: false,
-    refresh: jest.fn(async () => {}),
-    pagination: { next: jest.fn(async () => {}), loading: false, error: null },
-    ...overrides,
-  };
-}
+const ROWS = [{ type: 'COMPONENTS__TEASER_LIST_TYPE', key: 'a', publicationTimeUtc: FIRST_TIME }];
+const stateOf = (overrides: Partial<ListState> = {}) => testListState(ROWS, overrides);
 
 let appStateListeners: ((status: AppStateStatus) => void)[] = [];
 let springTargets: number[] = [];

@@ -79,10 +79,7 @@ export const OrvalisTags = placeholderScreen('OrvalisTags');
 
 // News lists and search
 export const NewsTopArticlesScreen = placeholderScreen('NewsTopArticlesScreen', DEMO_LINKS);
-export const NewsLatestArticlesScreen = placeholderScreen('NewsLatestArticlesScreen', DEMO_LINKS.slice(0, 1));
-export const NewsLiveFeedScreen = placeholderScreen('NewsLiveFeedScreen');
-export const SharedTagScreen = placeholderScreen('SharedTagScreen', DEMO_LINKS.slice(0, 1));
-export const SharedSectionScreen = placeholderScreen('SharedSectionScreen');
+export { NewsLatestArticlesScreen, NewsLiveFeedScreen, SharedSectionScreen, SharedTagScreen } from '../../lists/screens';
 export const SearchScreen = placeholderScreen('SearchScreen');
 
 // Developer settings

@@ -1,0 +1,10 @@
+import { useApi } from '../../core/data/useApi';
+import { ListPage } from '../ListPage';
+import { createMarketNewsReloadUrl, listPaths } from './listPaths';
+import type { NewsScreenProps } from './NewsLatestArticlesScreen';
+
+/** "Marknadsnytt": the market desk's live feed, checked for new items every 15 s while focused. */
+export function NewsLiveFeedScreen({ navigation }: NewsScreenProps) {
+  const state = useApi(listPaths.MARKET_NEWS);
+  return <ListPage navigation={navigation} state={state} createListPageReloadUrl={createMarketNewsReloadUrl} />;
+}

@@ -1,0 +1,16 @@
+import { useApiForFhData } from '../../core/data/useApiForFhData';
+import { ListPage } from '../ListPage';
+import { sectionListPath } from './listPaths';
+import { listRouteParams } from './routeParams';
+
+export interface ListRouteScreenProps {
+  navigation?: unknown;
+  route?: { params?: unknown };
+}
+
+/** The list of one section, opened by a section link; realtime prices for subscribers' instrument rows. */
+export function SharedSectionScreen({ navigation, route }: ListRouteScreenProps) {
+  const { target, name } = listRouteParams(route);
+  const state = useApiForFhData(sectionListPath(target, name));
+  return <ListPage navigation={navigation} state={state} />;
+}
