@@ -145,6 +145,7 @@ describe('listPageComponentMap', () => {
     components.READ_MORE_LINK,
     components.SECTION_HEADER,
     components.SPECIAL_PREMIUM_TAG_PAGE_TOP,
+    components.SPLIT_ROW,
     components.TEASER_LIST_TYPE,
     components.TEASER_LIST_TYPE_EXTERNAL,
   ];

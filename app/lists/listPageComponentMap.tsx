@@ -10,6 +10,7 @@ import { ReadMoreLink } from './components/ReadMoreLink';
 import { SectionHeader } from './components/SectionHeader';
 import { TagPageTop } from './components/TagPageTop';
 import type { ComponentMap, RendererProps } from './machinery';
+import { SplitRow } from './splitRow/SplitRow';
 import { ListTeaser } from './teasers/ListTeaser';
 import { ListTeaserExternal } from './teasers/ListTeaserExternal';
 import { ListTitle } from './teasers/ListTitle';
@@ -37,6 +38,7 @@ export const listPageComponentMap: ComponentMap = Object.freeze({
   [components.READ_MORE_LINK]: ReadMoreLink,
   [components.SECTION_HEADER]: SectionHeader,
   [components.SPECIAL_PREMIUM_TAG_PAGE_TOP]: TagPageTop,
+  [components.SPLIT_ROW]: SplitRow,
   [components.TEASER_LIST_TYPE]: ListTeaser,
   [components.TEASER_LIST_TYPE_EXTERNAL]: ListTeaserExternal,
 });
