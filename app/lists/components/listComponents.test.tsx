@@ -14,7 +14,10 @@ import { ReadMoreLink } from './ReadMoreLink';
 import { SectionHeader } from './SectionHeader';
 import { TagPageTop } from './TagPageTop';
 
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ screen: 'list' }) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ screen: 'list' }),
+}));
 jest.mock('../../navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn(), openRoute: jest.fn() }));
 jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn() }));
 jest.mock('../../tracking/analytics/analyticsEvents', () => ({ createCustomEvent: jest.fn() }));

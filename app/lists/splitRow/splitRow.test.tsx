@@ -7,7 +7,10 @@ import { Label } from './Label';
 import { SplitRow } from './SplitRow';
 import { TeaserMedia } from './TeaserMedia';
 
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({}),
+}));
 jest.mock('../../navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn() }));
 jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn() }));
 // The glyph fonts count as loaded, so icons do not update themselves after a test has looked.

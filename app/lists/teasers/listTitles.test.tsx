@@ -6,7 +6,10 @@ import { lightTheme } from '../../ui/theme';
 import { ListTitle } from './ListTitle';
 import { ListTitleSmall } from './ListTitleSmall';
 
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ screen: 'list' }) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ screen: 'list' }),
+}));
 jest.mock('../../navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn() }));
 // The glyph fonts count as loaded, so icons do not update themselves after a test has looked.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
