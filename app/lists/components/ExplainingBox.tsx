@@ -7,7 +7,7 @@ import { useTheme } from '../../ui/theme';
 import { Divider } from '../../ui/views/Divider';
 import { flagOf, recordOf, stringOf, textOf } from '../teasers/itemFields';
 import { PaddedPackage, paddedPackageStyles } from '../teasers/PaddedPackage';
-import { TitleMark } from '../teasers/ListTitle';
+import { TitleMark } from '../teasers/TitleMark';
 import { ZelvikLiveIcon } from './ZelvikLiveIcon';
 
 const LIVE_ICON_SIZE = 15;

@@ -9,7 +9,7 @@ import { ContainerTitle } from '../../ui/text';
 import { useTheme } from '../../ui/theme';
 import { Divider } from '../../ui/views/Divider';
 import { linkOf, recordOf, stringOf, textOf } from '../teasers/itemFields';
-import { TitleMark } from '../teasers/ListTitle';
+import { TitleMark } from '../teasers/TitleMark';
 
 function SectionHeaderInner({ item: value }: { item?: unknown; [extraItemProp: string]: unknown }) {
   const { theme } = useTheme();

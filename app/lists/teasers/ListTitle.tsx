@@ -11,14 +11,7 @@ import { useTheme } from '../../ui/theme';
 import { Divider } from '../../ui/views/Divider';
 import { flagOf, linkOf, recordOf, stringOf, textOf } from './itemFields';
 import { PaddedPackage, paddedPackageStyles } from './PaddedPackage';
-
-export const TITLE_MARK_SIZE = 12;
-
-/** The accent square that leads list, section and box titles. */
-export function TitleMark() {
-  const { theme } = useTheme();
-  return <View testID="title-mark" style={[styles.mark, { backgroundColor: theme.accent }]} />;
-}
+import { TitleMark } from './TitleMark';
 
 function StockLine({ stock }: { stock: Readonly<Record<string, unknown>> }) {
   const symbol = textOf(stock.symbol);
@@ -81,7 +74,6 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: CONTAINER_PADDING, paddingVertical: STANDARD_MARGIN },
   noBottomPadding: { paddingBottom: 0 },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
-  mark: { width: TITLE_MARK_SIZE, height: TITLE_MARK_SIZE, marginRight: STANDARD_MARGIN - 2 },
   title: { flexShrink: 1 },
   chevron: { marginLeft: 'auto' },
   stockLine: { flexDirection: 'row', marginTop: SMALL_MARGIN + 1, gap: SMALL_MARGIN },
