@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { teaserMediaTypes } from '../../../core/constants';
+import { NavigationLink } from '../../../navigation/NavigationLink';
+import { CONTAINER_PADDING, SMALL_MARGIN, defaultMargin } from '../../../ui/layout';
+import { Picture } from '../../../ui/pictures';
+import { NativeAdDisclaimer, NativeSmallAdMark, NativeSmallHeading } from '../../../ui/text';
+import { useTheme } from '../../../ui/theme';
+import { linkOf, recordOf, stringOf, textOf } from '../../teasers/itemFields';
+import type { TeaserRendererProps } from './teaserProps';
+
+const AD_MARK = 'ANNONS';
+const FROM = 'Innehåll från ';
+// Taken once: the halves keep the width of the window the app started in.
+const PICTURE_WIDTH = (Dimensions.get('window').width - (2 * CONTAINER_PADDING + 16 + SMALL_MARGIN)) / 2;
+
+function SplitNativeTeaserInner({ item: value }: Pick<TeaserRendererProps, 'item'>) {
+  const { theme } = useTheme();
+  const item = recordOf(value);
+  if (!item) return null;
+  const media = recordOf(item.media);
+  const customer = textOf(item.nativeCustomerName);
+  return (
+    <NavigationLink link={linkOf(item.link)} style={[styles.block, { backgroundColor: theme.container.ad }]}>
+      {media?.type === teaserMediaTypes.TEASER_MEDIA__IMAGE ? (
+        <Picture url={stringOf(media.url)} aspectRatio={16 / 9} style={styles.picture} />
+      ) : null}
+      {customer ? (
+        <NativeAdDisclaimer>
+          {FROM}
+          <NativeAdDisclaimer bold>{customer}</NativeAdDisclaimer>
+        </NativeAdDisclaimer>
+      ) : null}
+      <NativeSmallHeading>{textOf(item.title)}</NativeSmallHeading>
+      <View style={[styles.strip, { backgroundColor: theme.native.background }]}>
+        <NativeSmallAdMark inverted style={[styles.mark, { backgroundColor: theme.native.adMarkBackground }]}>
+          {AD_MARK}
+        </NativeSmallAdMark>
+      </View>
+    </NavigationLink>
+  );
+}
+
+/** The native-ad half of a split row, on the ad colour with the ad mark over its top edge. */
+export const SplitNativeTeaser = memo(SplitNativeTeaserInner);
+SplitNativeTeaser.displayName = 'SplitNativeTeaser';
+
+const styles = StyleSheet.create({
+  block: { flex: 1, padding: defaultMargin },
+  picture: { width: PICTURE_WIDTH },
+  strip: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row' },
+  mark: { paddingHorizontal: SMALL_MARGIN },
+});
