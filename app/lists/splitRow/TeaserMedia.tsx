@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { teaserMediaTypes } from '../../core/constants';
+import { Video } from '../../play/Video';
 import { SMALL_MARGIN } from '../../ui/layout';
 import { Picture } from '../../ui/pictures';
 import { recordOf, stringOf } from '../teasers/itemFields';
@@ -20,9 +21,20 @@ export interface TeaserMediaProps {
 }
 
 const DEFAULT_RATIO = 2;
+/** The placement name the player reports to analytics. */
+const VIDEO_POSITION = 'Start Page';
 
 /** The picture (or video) of a plain-list teaser, with its media badge. */
-export const TeaserMedia = memo(function TeaserMedia({ media: value, isTv, aspectRatio, label, isSplit, isSmallTeaser }: TeaserMediaProps) {
+export const TeaserMedia = memo(function TeaserMedia({
+  media: value,
+  isInView,
+  isTv,
+  autoplay,
+  aspectRatio,
+  label,
+  isSplit,
+  isSmallTeaser,
+}: TeaserMediaProps) {
   const media = recordOf(value);
   if (!media) return null;
   switch (media.type) {
@@ -40,10 +52,23 @@ export const TeaserMedia = memo(function TeaserMedia({ media: value, isTv, aspec
           <Label label={label} isSmallTeaser={isSmallTeaser} isSplit={isSplit} />
         </View>
       );
-    // The video player belongs to the TV and podcast features; until it is
-    // drawn here, video media shows nothing. No plain list draws video media
-    // today: the split row's small teasers show pictures only.
-    case teaserMediaTypes.TEASER_MEDIA__VIDEO:
+    case teaserMediaTypes.TEASER_MEDIA__VIDEO: {
+      const source = recordOf(media.source);
+      const uri = source && stringOf(source.uri);
+      const whitelist = Array.isArray(media.originWhitelist)
+        ? media.originWhitelist.filter((origin): origin is string => typeof origin === 'string')
+        : undefined;
+      return (
+        <Video
+          theoplayerUrl={stringOf(media.theoplayerUrl)}
+          source={uri ? { uri } : null}
+          originWhitelist={whitelist}
+          position={VIDEO_POSITION}
+          isInView={isInView}
+          autoplay={autoplay}
+        />
+      );
+    }
     default:
       return null;
   }

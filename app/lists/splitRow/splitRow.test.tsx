@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Video } from '../../play/Video';
 import { Label } from './Label';
 import { SplitRow } from './SplitRow';
 import { TeaserMedia } from './TeaserMedia';
@@ -107,6 +108,24 @@ describe('TeaserMedia', () => {
   it('draws an image at 2:1 when no ratio is given', () => {
     render(<TeaserMedia media={IMAGE_MEDIA} />);
     expect(ratioOf(screen.UNSAFE_getByType(Image))).toBe(2);
+  });
+
+  it('hands video media to the player with the in-view and autoplay flags', () => {
+    render(
+      <TeaserMedia
+        media={{ type: 'TEASER_MEDIA__VIDEO', theoplayerUrl: 'https://tv.example/p?id=1', source: { uri: 'https://tv.example/1.m3u8' }, originWhitelist: ['https://tv.example', 3] }}
+        isInView
+        autoplay={false}
+      />,
+    );
+    expect(screen.UNSAFE_getByType(Video).props).toMatchObject({
+      theoplayerUrl: 'https://tv.example/p?id=1',
+      source: { uri: 'https://tv.example/1.m3u8' },
+      originWhitelist: ['https://tv.example'],
+      position: 'Start Page',
+      isInView: true,
+      autoplay: false,
+    });
   });
 
   it.each([[undefined], [{ type: 'TEASER_MEDIA__AUDIO', url: 'x' }], ['TEASER_MEDIA__IMAGE']])('draws nothing for %p', (media) => {
