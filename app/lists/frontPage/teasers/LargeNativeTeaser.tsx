@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { NavigationLink } from '../../../navigation/NavigationLink';
 import { SMALL_MARGIN, STANDARD_MARGIN, TEASER_PADDING } from '../../../ui/layout';
-import { NativeAdDisclaimer, NativeAdMark, NativeHeadline, TeaserText } from '../../../ui/text';
+import { NativeAdMark, NativeHeadline, TeaserText } from '../../../ui/text';
 import { useTheme } from '../../../ui/theme';
 import { linkOf, recordOf, textOf } from '../../teasers/itemFields';
 import { TeaserMedia } from './TeaserMedia';
+import { NativeAdvertiserLine } from './NativeAdvertiserLine';
 import type { TeaserRendererProps } from './teaserProps';
 
 const AD_MARK = 'ANNONS';
-const FROM = 'Innehåll från ';
 const WIDE_RATIO = 8 / 3;
 
 function LargeNativeTeaserInner({ item: value, isInView }: TeaserRendererProps) {
@@ -27,13 +27,7 @@ function LargeNativeTeaserInner({ item: value, isInView }: TeaserRendererProps) 
       </View>
       <TeaserMedia media={item.media} autoplay aspectRatio={WIDE_RATIO} isInView={isInView} />
       <View style={styles.text}>
-        {/* Without the advertiser's name the line would end in mid-sentence. */}
-        {customer ? (
-          <NativeAdDisclaimer>
-            {FROM}
-            <NativeAdDisclaimer bold>{customer}</NativeAdDisclaimer>
-          </NativeAdDisclaimer>
-        ) : null}
+        <NativeAdvertiserLine name={customer} />
         <NativeHeadline>{textOf(item.title)}</NativeHeadline>
         <TeaserText>{textOf(item.subheading)}</TeaserText>
       </View>

@@ -5,13 +5,13 @@ import { teaserMediaTypes } from '../../../core/constants';
 import { NavigationLink } from '../../../navigation/NavigationLink';
 import { CONTAINER_PADDING, SMALL_MARGIN, defaultMargin } from '../../../ui/layout';
 import { Picture } from '../../../ui/pictures';
-import { NativeAdDisclaimer, NativeSmallAdMark, NativeSmallHeading } from '../../../ui/text';
+import { NativeSmallAdMark, NativeSmallHeading } from '../../../ui/text';
 import { useTheme } from '../../../ui/theme';
 import { linkOf, recordOf, stringOf, textOf } from '../../teasers/itemFields';
+import { NativeAdvertiserLine } from './NativeAdvertiserLine';
 import type { TeaserRendererProps } from './teaserProps';
 
 const AD_MARK = 'ANNONS';
-const FROM = 'Innehåll från ';
 // Taken once: the halves keep the width of the window the app started in.
 const PICTURE_WIDTH = (Dimensions.get('window').width - (2 * CONTAINER_PADDING + 16 + SMALL_MARGIN)) / 2;
 
@@ -26,12 +26,7 @@ function SplitNativeTeaserInner({ item: value }: Pick<TeaserRendererProps, 'item
       {media?.type === teaserMediaTypes.TEASER_MEDIA__IMAGE ? (
         <Picture url={stringOf(media.url)} aspectRatio={16 / 9} style={styles.picture} />
       ) : null}
-      {customer ? (
-        <NativeAdDisclaimer>
-          {FROM}
-          <NativeAdDisclaimer bold>{customer}</NativeAdDisclaimer>
-        </NativeAdDisclaimer>
-      ) : null}
+      <NativeAdvertiserLine name={customer} />
       <NativeSmallHeading>{textOf(item.title)}</NativeSmallHeading>
       <View style={[styles.strip, { backgroundColor: theme.native.background }]}>
         <NativeSmallAdMark inverted style={[styles.mark, { backgroundColor: theme.native.adMarkBackground }]}>
