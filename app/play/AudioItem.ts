@@ -1,0 +1,45 @@
+import type { Link } from '../navigation/Link';
+
+/** One podcast episode as lists, play buttons and the audio store pass it around. Written by the server. */
+export interface AudioItem {
+  /** `target` is the episode id: the key of its saved position and the test for the same episode. */
+  link?: Link;
+  url?: string;
+  title?: string;
+  /** The show. */
+  name?: string;
+  series?: string;
+  artwork?: string;
+  /** "hh:mm:ss". */
+  duration?: string;
+  pubDate?: string;
+  description?: string;
+  id?: string | number;
+  startPage?: boolean;
+  seriesId?: string;
+  [field: string]: unknown;
+}
+
+/** The saved listening position of one episode. */
+export interface PodcastProgress {
+  positionMs: number;
+  durationMs: number;
+  /** Within 30 s of the end; such a record counts as no saved position. */
+  completed: boolean;
+  updatedAt: number;
+}
+
+/** The episode id of an item: the `target` of its link, or undefined. */
+export function episodeIdOf(audio: unknown): string | undefined {
+  if (audio === null || typeof audio !== 'object') return undefined;
+  const link = (audio as { link?: unknown }).link;
+  if (link === null || typeof link !== 'object') return undefined;
+  const target = (link as { target?: unknown }).target;
+  return typeof target === 'string' && target !== '' ? target : undefined;
+}
+
+/** Two items are the same episode when their link targets are equal. */
+export function isSameEpisode(a: unknown, b: unknown): boolean {
+  const id = episodeIdOf(a);
+  return id !== undefined && id === episodeIdOf(b);
+}

@@ -1,0 +1,64 @@
+import Feather from '@expo/vector-icons/Feather';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { defaultActiveOpacity } from '../ui/layout';
+import { useTheme } from '../ui/theme';
+import { isSameEpisode, type AudioItem } from './AudioItem';
+import { audioPlayerService } from './audioPlayerService';
+import { useAudioPlayerStore } from './useAudioPlayerStore';
+
+export interface PodcastPlayIconProps {
+  audio?: AudioItem | null;
+  largeIcon?: boolean;
+  /** Laid out for the card of the start page's vertical podcast teaser. */
+  startPageBox?: boolean;
+}
+
+/** The round play and pause button of one episode. */
+export function PodcastPlayIcon({ audio, largeIcon = false, startPageBox = false }: PodcastPlayIconProps) {
+  const { theme } = useTheme();
+  const isActive = useAudioPlayerStore((state) => isSameEpisode(audio, state.activeAudio));
+  const isPlaying = useAudioPlayerStore((state) => state.isPlaying);
+  const setActiveAudio = useAudioPlayerStore((state) => state.setActiveAudio);
+  if (!audio) return null;
+  const playing = isActive && isPlaying;
+
+  const onPress = () => {
+    if (isActive) audioPlayerService.togglePlay();
+    else setActiveAudio(audio);
+  };
+
+  return (
+    <TouchableOpacity
+      testID="PodcastPlayIcon"
+      accessibilityRole="button"
+      accessibilityLabel={playing ? 'Pausa' : 'Spela'}
+      activeOpacity={defaultActiveOpacity}
+      onPress={onPress}
+      style={[
+        styles.round,
+        largeIcon ? styles.large : styles.small,
+        largeIcon ? styles.centred : startPageBox ? styles.inCard : styles.right,
+        { backgroundColor: theme.inverted.text },
+      ]}
+    >
+      <Feather
+        name={playing ? 'pause' : 'play'}
+        size={largeIcon ? 25 : 20}
+        color={theme.podcastPlayButton}
+        // The play triangle looks off-centre unless nudged towards its point.
+        style={playing ? undefined : styles.playNudge}
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  round: { alignItems: 'center', justifyContent: 'center' },
+  small: { width: 40, height: 40, borderRadius: 20 },
+  large: { width: 60, height: 60, borderRadius: 30 },
+  centred: { alignSelf: 'center' },
+  inCard: { alignSelf: 'flex-start' },
+  right: { alignSelf: 'flex-end' },
+  playNudge: { marginLeft: 2 },
+});
