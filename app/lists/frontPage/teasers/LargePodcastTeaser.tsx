@@ -1,0 +1,43 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PodcastPlayIcon } from '../../../play/PodcastPlayIcon';
+import { CONTAINER_PADDING, STANDARD_MARGIN } from '../../../ui/layout';
+import { PodcastTeaserHeading } from '../../../ui/text';
+import { recordOf, textOf } from '../../teasers/itemFields';
+import { podcastOf } from './podcastFields';
+import { PodcastProgressLine } from './PodcastProgressLine';
+import { PodcastShowLine } from './PodcastShowLine';
+import { TeaserMedia } from './TeaserMedia';
+import type { TeaserRendererProps } from './teaserProps';
+
+function LargePodcastTeaserInner({ item: value }: TeaserRendererProps) {
+  const item = recordOf(value);
+  const podcast = podcastOf(item);
+  if (!item || !podcast) return null;
+  return (
+    <View>
+      <TeaserMedia media={item.media} />
+      <View style={styles.row}>
+        <View style={styles.text}>
+          <PodcastShowLine name={textOf(podcast.name)} />
+          <PodcastTeaserHeading numberOfLines={3}>{textOf(podcast.title)}</PodcastTeaserHeading>
+          <PodcastProgressLine podcast={podcast} />
+        </View>
+        <View style={styles.play}>
+          <PodcastPlayIcon audio={podcast} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** A podcast episode with its picture, show, title, progress and play button; always in the normal colours. */
+export const LargePodcastTeaser = memo(LargePodcastTeaserInner);
+LargePodcastTeaser.displayName = 'LargePodcastTeaser';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginTop: STANDARD_MARGIN },
+  text: { flex: 1, marginRight: CONTAINER_PADDING * 3.25 },
+  play: { position: 'absolute', right: 0, top: 0 },
+});

@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { AudioItem } from '../../../play/AudioItem';
+import { MiniProgressBar } from '../../../play/MiniProgressBar';
+import { useEpisodeProgress } from '../../../play/useEpisodeProgress';
+import { formatMinutes } from '../../../ui/dates';
+import { CONTAINER_SPACING } from '../../../ui/layout';
+import { SmallText } from '../../../ui/text';
+import { useTheme } from '../../../ui/theme';
+
+/** The bar and the minutes left of a started episode, else the episode's length; nothing when neither is known. */
+export function PodcastProgressLine({ podcast }: { podcast: AudioItem }) {
+  const { theme } = useTheme();
+  const { episodeProgress, minutesLeft } = useEpisodeProgress(podcast);
+  if (episodeProgress && minutesLeft !== null) {
+    return (
+      <View style={styles.row}>
+        <MiniProgressBar audio={podcast} />
+        <SmallText color={theme.icon}>{`${minutesLeft} min kvar`}</SmallText>
+      </View>
+    );
+  }
+  const minutes = formatMinutes(podcast.duration);
+  return minutes ? <SmallText color={theme.icon}>{`${minutes} min`}</SmallText> : null;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: CONTAINER_SPACING },
+});

@@ -1,0 +1,24 @@
+import Feather from '@expo/vector-icons/Feather';
+import { StyleSheet, View } from 'react-native';
+
+import { SMALL_MARGIN } from '../../../ui/layout';
+import { Vignette } from '../../../ui/text';
+import { useTheme } from '../../../ui/theme';
+
+/** The headphones glyph and the show's name in capitals, above a podcast teaser's title. */
+export function PodcastShowLine({ name, inverted = false }: { name?: string; inverted?: boolean }) {
+  const { theme } = useTheme();
+  return (
+    <View style={styles.row}>
+      <Feather name="headphones" size={16} color={inverted ? theme.inverted.accent : theme.accent} />
+      <Vignette inverted={inverted} style={styles.name}>
+        {name?.toUpperCase()}
+      </Vignette>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  name: { marginLeft: SMALL_MARGIN },
+});
