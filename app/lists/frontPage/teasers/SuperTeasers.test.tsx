@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SuperTeaserHeading, SuperTeaserHeadingWeekend, SuperTeaserSubheading, SuperTeaserVignette } from '../../../ui/text';
 import { lightTheme } from '../../../ui/theme';
@@ -62,8 +63,8 @@ describe('SuperTeaserNews', () => {
     expect(screen.getByText('Räntan upp')).toBeTruthy();
     expect(screen.getByText('Kronan ner')).toBeTruthy();
     expect(screen.UNSAFE_getAllByType(SuperTeaserSubheading).map((line) => line.props.children)).toEqual(['Räntan upp', 'Kronan ner', '']);
-    const square = rows[2].children[0] as { props: { style: unknown } };
-    expect(StyleSheet.flatten(square.props.style as never)).toMatchObject({ width: 14, height: 14, backgroundColor: lightTheme.markedTextSuperTeaser });
+    const square = rows[2].children[0] as ReactTestInstance;
+    expect(StyleSheet.flatten(square.props.style)).toMatchObject({ width: 14, height: 14, backgroundColor: lightTheme.markedTextSuperTeaser });
   });
 
   it('an inverted dark item draws a subheading without newlines as one text, heading and text inverted', () => {
