@@ -63,8 +63,3 @@ export interface Teaser extends ComponentItem {
   teasers?: Teaser[];
 }
 
-/** What the teaser container gives each renderer of its table. */
-export interface TeaserRendererProps {
-  item: Teaser;
-  inverted?: boolean;
-}

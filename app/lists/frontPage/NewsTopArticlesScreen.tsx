@@ -1,0 +1,62 @@
+import { useIsFocused, useScrollToTop } from '@react-navigation/native';
+import { useRef } from 'react';
+import type { FlatList } from 'react-native';
+
+import { useApiForFhData } from '../../core/data/useApiForFhData';
+import { useSendPageViewEvents } from '../../tracking/analytics';
+import { ListScreen, withReload, type ListFlatListProps, type ListState } from '../machinery';
+import { isIsoTime } from '../screens/listPaths';
+import { topNewsComponentMap } from './topNewsComponentMap';
+
+export const TOP_NEWS_PATH = 'topnews';
+export const TOP_NEWS_UPDATED_SINCE = '/topnews/updatedsince/';
+export const TOP_NEWS_UPDATE_INTERVAL_MS = 75000;
+export const TOP_NEWS_PLACEHOLDER_COUNT = 5;
+
+/** Seven rows first: the front page's teasers are large. */
+export const TOP_NEWS_FLAT_LIST_PROPS: ListFlatListProps = Object.freeze({ windowSize: 21, initialNumToRender: 7 });
+
+/**
+ * The new-article check asks with the list's own publication time, sent
+ * unchanged; without a readable time there is no check rather than a request
+ * for ".../updatedsince/undefined".
+ */
+export function createTopNewsReloadUrl(state: Pick<ListState, 'meta'>): string | null {
+  const time = state.meta?.publicationTimeUtc;
+  return isIsoTime(time) ? `${TOP_NEWS_UPDATED_SINCE}${time}` : null;
+}
+
+const ReloadingTopNewsList = withReload({
+  interval: TOP_NEWS_UPDATE_INTERVAL_MS,
+  createReloadUrl: createTopNewsReloadUrl,
+})(ListScreen);
+
+export interface NewsTopArticlesScreenProps {
+  /** The top-tab navigator's navigation object; focus and tab re-presses are read through the navigation context. */
+  navigation?: unknown;
+}
+
+/**
+ * "Toppnyheter", the front page: the server's "topnews" list through the
+ * front-page renderers, checked for newer content every 75 s while focused.
+ */
+export function NewsTopArticlesScreen(_props: NewsTopArticlesScreenProps) {
+  const state = useApiForFhData(TOP_NEWS_PATH);
+  useSendPageViewEvents(state.meta);
+  const listRef = useRef<FlatList<unknown>>(null);
+  useScrollToTop(listRef);
+  // Observed, as on every news list: losing the focus stops the checks, regaining it checks at once.
+  const isFocused = useIsFocused();
+
+  return (
+    <ReloadingTopNewsList
+      ref={listRef}
+      isFocused={isFocused}
+      components={topNewsComponentMap}
+      state={state}
+      placeholderCount={TOP_NEWS_PLACEHOLDER_COUNT}
+      hasMarginTop
+      flatListProps={TOP_NEWS_FLAT_LIST_PROPS}
+    />
+  );
+}

@@ -1,0 +1,56 @@
+import { createElement, memo } from 'react';
+import { View } from 'react-native';
+
+import { useTheme } from '../../ui/theme';
+import { Divider } from '../../ui/views';
+import { flagOf, recordOf, stringOf } from '../teasers/itemFields';
+import { teaserComponentMap, type TeaserRenderer } from './teaserComponentMap';
+
+export interface TeaserContainerProps {
+  /** The front-page teaser; the list's other renderer props are not used. */
+  item?: unknown;
+  [listProp: string]: unknown;
+}
+
+export const UNKNOWN_TEASER_TYPE = 'UNKNOWN TEASER TYPE';
+
+/** The container's renderer for a type; only the table's own entries count. */
+export function teaserRendererFor(type: unknown): TeaserRenderer | undefined {
+  if (typeof type !== 'string' || !Object.prototype.hasOwnProperty.call(teaserComponentMap, type)) return undefined;
+  return teaserComponentMap[type];
+}
+
+function TeaserContainerInner({ item: value }: TeaserContainerProps) {
+  const { theme } = useTheme();
+  const item = recordOf(value);
+  if (!item) return null;
+  const Renderer = teaserRendererFor(item.type);
+  if (!Renderer) {
+    if (__DEV__) console.log(UNKNOWN_TEASER_TYPE, item.type);
+    return null;
+  }
+  // The renderer comes from a table built once at load, not made here: it
+  // keeps its state across draws, so it is drawn by reference.
+  if (flagOf(item.transparent)) return createElement(Renderer, { item });
+
+  const inverted = flagOf(item.inverted);
+  return (
+    <>
+      <View
+        testID="TeaserContainer"
+        style={{ backgroundColor: inverted ? theme.inverted.background : theme.container.background }}
+      >
+        {createElement(Renderer, { item, inverted })}
+      </View>
+      <Divider type={stringOf(item.dividerType)} inverted={inverted} />
+    </>
+  );
+}
+
+/**
+ * Every teaser of the front page: picks the renderer of the teaser's type,
+ * lays it on the plain or dark ground and closes it with its divider. A
+ * transparent teaser is drawn alone, without ground or divider.
+ */
+export const TeaserContainer = memo(TeaserContainerInner);
+TeaserContainer.displayName = 'TeaserContainer';

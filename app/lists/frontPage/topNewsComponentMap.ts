@@ -1,0 +1,49 @@
+import { commonTypes, components, packageTypes, topNewsComponents } from '../../core/constants';
+import { NewsScreenFooter } from '../../article/NewsScreenFooter';
+import { ChatBotTeaser } from '../../premium/ChatBotTeaser';
+import { PlexoAd } from '../../tracking/ads/PlexoAd';
+import type { ComponentMap, ListRenderer } from '../machinery';
+import { GraphicBanner } from './banner/GraphicBanner';
+import { MarketNewsPackage } from './packages/MarketNewsPackage';
+import { PodcastSwipeBox } from './packages/PodcastSwipeBox';
+import { RightNowTeaser } from './packages/RightNowTeaser';
+import { TeaserContainer } from './TeaserContainer';
+
+/** The teaser types that the front page hands to the teaser container. */
+const CONTAINED_TYPES = [
+  topNewsComponents.LARGE_TEASER,
+  topNewsComponents.LARGE_NATIVE_TEASER,
+  topNewsComponents.LARGE_PODCAST_TEASER,
+  topNewsComponents.LARGE_PROFILE_TEASER,
+  topNewsComponents.LINE_TEASER,
+  topNewsComponents.LINE_PODCAST_TEASER,
+  topNewsComponents.LINE_PROFILE_TEASER,
+  topNewsComponents.READ_MORE_LINK,
+  topNewsComponents.SMALL_TEASER,
+  topNewsComponents.SMALL_PODCAST_TEASER,
+  topNewsComponents.SMALL_PROFILE_TEASER,
+  topNewsComponents.SPLIT_ROW,
+  topNewsComponents.SUPER_TEASER_DEEP_DIVE,
+  topNewsComponents.SUPER_TEASER_NEWS,
+  topNewsComponents.SUPER_TEASER_NEWS_DARK,
+  topNewsComponents.VIDEO_TEASER,
+  topNewsComponents.VIGNETTE,
+] as const;
+
+/**
+ * The front page's table from item type to renderer. The split halves are
+ * not in it: they draw only inside a split row. Placeholders are not either,
+ * so the first load shows the empty list under its top spacer.
+ */
+export const topNewsComponentMap: ComponentMap = Object.freeze({
+  ...Object.fromEntries(CONTAINED_TYPES.map((type) => [type, TeaserContainer])),
+  [components.MARKET_NEWS_BOX]: MarketNewsPackage,
+  // The in-view wrapper is typed as any component type, whose class form TS
+  // compares strictly; the function behind it takes the renderer props.
+  [components.PODCAST_SWIPE_BOX]: PodcastSwipeBox as ListRenderer,
+  [topNewsComponents.RIGHT_NOW_TEASER]: RightNowTeaser,
+  [packageTypes.PACKAGE__GRAPHIC_BANNER]: GraphicBanner,
+  [topNewsComponents.CHAT_BOT_TEASER]: ChatBotTeaser,
+  [commonTypes.FOOTER]: NewsScreenFooter,
+  [commonTypes.AD]: PlexoAd,
+});
