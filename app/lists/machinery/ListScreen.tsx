@@ -98,6 +98,7 @@ export function ListScreen({
 
   return (
     <ComponentFlatList
+      testID="ComponentList"
       ListHeaderComponent={hasMarginTop ? TopSpacer : undefined}
       {...flatListProps}
       {...paging}

@@ -1,0 +1,236 @@
+/**
+ * Measures the latest-news list in headless Chromium against the web build
+ * and the local API:
+ *
+ *   - first teaser: from the tap on the "Senaste nytt" tab to its first teaser drawn;
+ *   - paging: from then until 200 items have been loaded by scrolling and drawn;
+ *   - JS heap: the used heap after paging, once garbage has been collected.
+ *
+ * Each figure is the median of several runs, each in a fresh browser context.
+ *
+ *   npm run bench                  BENCH_RUNS (5) runs against dist/
+ *   BENCH_RUNS=9 npm run bench
+ *
+ * The web build in dist/ must point at the local API on LOCAL_API_PORT (4001
+ * by default), as `npm run build:web` makes it; a missing build is made first.
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { cpus, totalmem, type, release, arch } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type Page } from '@playwright/test';
+
+import { startLocalApi } from '../../local-api/server';
+import { testTokens } from '../../local-api/testTokens';
+import { startStaticServer } from '../serveStatic';
+import { findChromium } from './findChromium';
+import { median } from './stats';
+
+const ITEMS_TO_PAGE = 200;
+const RUN_TIMEOUT_MS = 90000;
+const ROOT = join(__dirname, '..', '..');
+const DIST = join(ROOT, 'dist');
+
+interface RunResult {
+  firstTeaserMs: number;
+  pagingMs: number;
+  itemsLoaded: number;
+  heapMb: number;
+}
+
+function whole(text: string | undefined, fallback: number, name: string): number {
+  const value = text ? Number(text) : fallback;
+  if (!Number.isInteger(value) || value < 1) throw new Error(`${name} is not a whole number: ${text}`);
+  return value;
+}
+
+function ensureBuild(port: number): void {
+  if (existsSync(join(DIST, 'index.html'))) return;
+  console.log('[bench] No web build in dist/: building it first.');
+  const result = spawnSync(process.execPath, [join(ROOT, 'scripts', 'build-web.mjs')], {
+    env: { ...process.env, LOCAL_API_PORT: String(port) },
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) throw new Error('The web build failed.');
+}
+
+/** The title of the first teaser of the latest news, as the local API serves it now. */
+async function firstTeaserTitle(apiUrl: string): Promise<string> {
+  const answer = (await (await fetch(`${apiUrl}/latestnews?listVersion=true`)).json()) as { data?: unknown[] };
+  for (const item of answer.data ?? []) {
+    const { type, title } = item as { type?: unknown; title?: unknown };
+    if (type === 'COMPONENTS__TEASER_LIST_TYPE' && typeof title === 'string') return title;
+  }
+  throw new Error('The latest news holds no teaser with a plain title.');
+}
+
+/**
+ * Runs in the page before the app: counts the items of every latest-news
+ * answer (not the new-article checks) and notes when the count first reaches
+ * the target, with the list's height at that moment.
+ */
+function instrumentPage(target: number): void {
+  const bench = { items: 0, target, reachedAt: 0, heightAtReach: 0 };
+  (window as unknown as { __bench: typeof bench }).__bench = bench;
+  const originalFetch = window.fetch.bind(window);
+  window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+    const response = await originalFetch(input, init);
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (/\/latestnews\?/.test(url)) {
+      const answer = (await response.clone().json()) as { data?: unknown };
+      bench.items += Array.isArray(answer.data) ? answer.data.length : 0;
+      if (bench.items >= bench.target && bench.reachedAt === 0) {
+        bench.reachedAt = performance.now();
+        const list = [...document.querySelectorAll<HTMLElement>('[data-testid="ComponentList"]')].find(
+          (element) => element.offsetParent !== null,
+        );
+        bench.heightAtReach = list?.scrollHeight ?? 0;
+      }
+    }
+    return response;
+  };
+}
+
+/** From the reader's tap to the first teaser's title in the visible list. */
+function measureFirstTeaser(title: string): Promise<number> {
+  return new Promise((resolve) => {
+    let start = 0;
+    document.addEventListener('pointerup', () => (start = start || performance.now()), { capture: true });
+    const visibleListHolds = () =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid="ComponentList"]')].some(
+        (element) => element.offsetParent !== null && (element.textContent ?? '').includes(title),
+      );
+    const observer = new MutationObserver(() => {
+      if (start && visibleListHolds()) {
+        observer.disconnect();
+        resolve(performance.now() - start);
+      }
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+/**
+ * Scrolls the visible list to its end on every frame, so that each page is
+ * asked for as soon as the list allows, until the target count of items has
+ * arrived and the list has grown by them.
+ */
+function pageThrough(): Promise<{ ms: number; items: number }> {
+  const bench = (window as unknown as { __bench: { items: number; reachedAt: number; heightAtReach: number } }).__bench;
+  const start = performance.now();
+  return new Promise((resolve) => {
+    const step = () => {
+      const list = [...document.querySelectorAll<HTMLElement>('[data-testid="ComponentList"]')].find(
+        (element) => element.offsetParent !== null,
+      );
+      if (list) {
+        if (bench.reachedAt && list.scrollHeight > bench.heightAtReach) {
+          resolve({ ms: performance.now() - start, items: bench.items });
+          return;
+        }
+        list.scrollTop = list.scrollHeight;
+      }
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+async function usedHeapMb(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  await session.detach();
+  return usedSize / (1024 * 1024);
+}
+
+async function oneRun(browser: Browser, webUrl: string, title: string): Promise<RunResult> {
+  const context = await browser.newContext({
+    locale: 'sv-SE',
+    timezoneId: 'Europe/Stockholm',
+    viewport: { width: 390, height: 844 },
+  });
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(RUN_TIMEOUT_MS);
+    // tsx keeps function names through a helper that the page does not have;
+    // the functions handed to the page call it, so the page gets a no-op one.
+    await page.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+    await page.addInitScript((jwt) => window.localStorage.setItem('jwt', JSON.stringify(jwt)), testTokens.notEntitled);
+    await page.addInitScript(instrumentPage, ITEMS_TO_PAGE);
+    await page.goto(webUrl);
+    await page.getByRole('tab', { name: 'Toppnyheter', exact: true }).filter({ visible: true }).waitFor();
+
+    const firstTeaser = page.evaluate(measureFirstTeaser, title);
+    firstTeaser.catch(() => {});
+    await page.getByRole('tab', { name: 'Senaste nytt', exact: true }).filter({ visible: true }).click();
+    const firstTeaserMs = await firstTeaser;
+
+    const paging = await page.evaluate(pageThrough);
+    const heapMb = await usedHeapMb(page);
+    return { firstTeaserMs, pagingMs: paging.ms, itemsLoaded: paging.items, heapMb };
+  } finally {
+    await context.close();
+  }
+}
+
+function describeMachine(chromiumVersion: string, executable: string): string[] {
+  const processors = cpus();
+  return [
+    `CPU:      ${processors[0]?.model.trim() ?? 'unknown'} (${processors.length} cores)`,
+    `Memory:   ${(totalmem() / 1024 ** 3).toFixed(1)} GiB`,
+    `System:   ${type()} ${release()} ${arch()}`,
+    `Node:     ${process.version}`,
+    `Chromium: ${chromiumVersion} (${executable}, headless)`,
+  ];
+}
+
+function row(name: string, unit: string, samples: number[], digits: number): string {
+  const shown = samples.map((value) => value.toFixed(digits)).join(', ');
+  return `${name.padEnd(36)} ${median(samples).toFixed(digits).padStart(9)} ${unit.padEnd(3)} (runs: ${shown})`;
+}
+
+async function main(): Promise<void> {
+  const runs = whole(process.env.BENCH_RUNS, 5, 'BENCH_RUNS');
+  const apiPort = whole(process.env.LOCAL_API_PORT, 4001, 'LOCAL_API_PORT');
+  ensureBuild(apiPort);
+
+  const api = await startLocalApi({ port: apiPort });
+  const web = await startStaticServer({ root: DIST, port: 0 });
+  const executable = findChromium();
+  const browser = await chromium.launch({
+    executablePath: executable,
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
+  });
+  try {
+    const title = await firstTeaserTitle(api.url);
+    const results: RunResult[] = [];
+    for (let run = 1; run <= runs; run += 1) {
+      await fetch(`${api.url}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+      const result = await oneRun(browser, web.url, title);
+      console.log(
+        `[bench] run ${run}/${runs}: first teaser ${result.firstTeaserMs.toFixed(0)} ms, ` +
+          `${result.itemsLoaded} items in ${result.pagingMs.toFixed(0)} ms, heap ${result.heapMb.toFixed(1)} MB`,
+      );
+      results.push(result);
+    }
+
+    console.log('');
+    console.log(`Latest-news list, median of ${runs} runs`);
+    for (const line of describeMachine(browser.version(), executable)) console.log(line);
+    console.log('');
+    console.log(row('Tap to first teaser', 'ms', results.map((result) => result.firstTeaserMs), 0));
+    console.log(row(`Page through ${ITEMS_TO_PAGE} items by scrolling`, 'ms', results.map((result) => result.pagingMs), 0));
+    console.log(row('JS heap after paging (after GC)', 'MB', results.map((result) => result.heapMb), 1));
+  } finally {
+    await browser.close();
+    await Promise.all([api.close(), web.close()]);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error('[bench] Failed:', error instanceof Error ? error.message : error);
+  process.exit(1);
+});
