@@ -30,3 +30,13 @@ jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: jest.fn(() => true),
 }));
+// The platform web view as a plain view that keeps its props, so tests can call its callbacks.
+jest.mock('react-native-webview', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  const React = require('react');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: object, ref: unknown) => React.createElement(View, { ...props, ref }));
+  WebView.displayName = 'WebView';
+  return { __esModule: true, WebView, default: WebView };
+});
