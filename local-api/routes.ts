@@ -8,6 +8,7 @@ import { ok, type Route } from './http';
 import { navigationRoutes } from './navigation';
 import { newsFeedRoutes } from './newsFeeds';
 import { pagedAnswer } from './paging';
+import { topNewsRoutes } from './topNews';
 
 interface PagedFixture {
   items: unknown[];
@@ -26,5 +27,6 @@ export const routes: Route[] = [
     },
   },
   ...newsFeedRoutes,
+  ...topNewsRoutes,
   ...navigationRoutes,
 ];
