@@ -12,6 +12,8 @@ import { PodcastContainer } from './teasers/PodcastContainer';
 import { SmallProfileTeaser } from './teasers/SmallProfileTeaser';
 import { SmallTeaser } from './teasers/SmallTeaser';
 import { SplitRow } from './teasers/SplitRow';
+import { SuperTeaserDeepDive } from './teasers/SuperTeaserDeepDive';
+import { SuperTeaserNews } from './teasers/SuperTeaserNews';
 
 /** What the container gives a renderer of its table: the teaser and the container's colour variant. */
 // A type alias, not an interface, so that renderers whose props carry an index signature accept it.
@@ -33,5 +35,8 @@ export const teaserComponentMap: Readonly<Record<string, TeaserRenderer>> = Obje
   [topNewsComponents.SMALL_TEASER]: SmallTeaser,
   [topNewsComponents.SMALL_PROFILE_TEASER]: SmallProfileTeaser,
   [topNewsComponents.SPLIT_ROW]: SplitRow,
+  [topNewsComponents.SUPER_TEASER_DEEP_DIVE]: SuperTeaserDeepDive,
+  [topNewsComponents.SUPER_TEASER_NEWS]: SuperTeaserNews,
+  [topNewsComponents.SUPER_TEASER_NEWS_DARK]: SuperTeaserNews,
   [topNewsComponents.READ_MORE_LINK]: ReadMoreLink,
 });

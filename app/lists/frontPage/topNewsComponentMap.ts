@@ -1,4 +1,4 @@
-import { commonTypes, components, packageTypes, topNewsComponents } from '../../core/constants';
+import { commonTypes, components, packageTypes, teaserTypes, topNewsComponents } from '../../core/constants';
 import { NewsScreenFooter } from '../../article/NewsScreenFooter';
 import { ChatBotTeaser } from '../../premium/ChatBotTeaser';
 import { PlexoAd } from '../../tracking/ads/PlexoAd';
@@ -8,6 +8,7 @@ import { MarketNewsPackage } from './packages/MarketNewsPackage';
 import { PodcastSwipeBox } from './packages/PodcastSwipeBox';
 import { RightNowTeaser } from './packages/RightNowTeaser';
 import { TeaserContainer } from './TeaserContainer';
+import { WidgetTeaser } from './teasers/WidgetTeaser';
 
 /** The teaser types that the front page hands to the teaser container. */
 const CONTAINED_TYPES = [
@@ -43,6 +44,7 @@ export const topNewsComponentMap: ComponentMap = Object.freeze({
   [components.PODCAST_SWIPE_BOX]: PodcastSwipeBox as ListRenderer,
   [topNewsComponents.RIGHT_NOW_TEASER]: RightNowTeaser,
   [packageTypes.PACKAGE__GRAPHIC_BANNER]: GraphicBanner,
+  [teaserTypes.TEASER__USA_ELECTION]: WidgetTeaser,
   [topNewsComponents.CHAT_BOT_TEASER]: ChatBotTeaser,
   [commonTypes.FOOTER]: NewsScreenFooter,
   [commonTypes.AD]: PlexoAd,
