@@ -7,6 +7,7 @@
  *   EXPO_PUBLIC_API_BASE_PROD   production API base (default http://127.0.0.1:$LOCAL_API_PORT, port 4001)
  *   EXPO_PUBLIC_API_BASE_LAB    lab API base (optional)
  *   EXPO_PUBLIC_SENTRY_DSN      crash-reporting DSN (optional; no crash reporting without it)
+ *   EXPO_PUBLIC_WEB_SITE_ORIGIN the product web site's origin (optional)
  */
 import { spawnSync } from 'node:child_process';
 
@@ -17,7 +18,7 @@ const env = {
   EXPO_OFFLINE: '1',
   EXPO_PUBLIC_API_BASE_PROD: process.env.EXPO_PUBLIC_API_BASE_PROD || `http://127.0.0.1:${port}`,
 };
-for (const name of ['EXPO_PUBLIC_API_BASE_LAB', 'EXPO_PUBLIC_SENTRY_DSN']) {
+for (const name of ['EXPO_PUBLIC_API_BASE_LAB', 'EXPO_PUBLIC_SENTRY_DSN', 'EXPO_PUBLIC_WEB_SITE_ORIGIN']) {
   if (!env[name]) delete env[name];
 }
 

@@ -16,4 +16,6 @@ export const deploymentSettings = {
   prodApiBase: clean(process.env.EXPO_PUBLIC_API_BASE_PROD),
   labApiBase: clean(process.env.EXPO_PUBLIC_API_BASE_LAB),
   crashReportingDsn: clean(process.env.EXPO_PUBLIC_SENTRY_DSN),
+  /** The product web site, whose pages embedded views may load and deep links name. */
+  webSiteOrigin: clean(process.env.EXPO_PUBLIC_WEB_SITE_ORIGIN),
 } as const;
