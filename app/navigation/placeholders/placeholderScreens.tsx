@@ -78,7 +78,7 @@ export const OrvalisTopics = placeholderScreen('OrvalisTopics');
 export const OrvalisTags = placeholderScreen('OrvalisTags');
 
 // News lists and search
-export const NewsTopArticlesScreen = placeholderScreen('NewsTopArticlesScreen', DEMO_LINKS);
+export { NewsTopArticlesScreen } from '../../lists/frontPage/NewsTopArticlesScreen';
 export { NewsLatestArticlesScreen, NewsLiveFeedScreen, SharedSectionScreen, SharedTagScreen } from '../../lists/screens';
 export const SearchScreen = placeholderScreen('SearchScreen');
 
