@@ -5,7 +5,7 @@ import { AppState } from 'react-native';
 
 import { pushMessaging } from '../platform/pushMessaging';
 import type { FakePushMessaging } from '../platform/pushMessagingFake';
-import { clearPendingNavigation, navigate } from './navigationRef';
+import { clearPendingNavigation, navigate, navigationRef } from './navigationRef';
 import { releasePushOpenListener } from './pushOpen';
 import { focusedTab, renderApplication, rootRouteNames, settle, tabStack, tabStackNames } from './testing/appHarness';
 import { anonymous, loggedIn, testSession } from './testing/testSession';
@@ -64,7 +64,7 @@ describe('the navigation root', () => {
   it('opens on the Start tab with five tabs, the fourth swapped for premium users', async () => {
     await renderApplication(loggedIn());
     expect(focusedTab()).toBe('TAB__START');
-    expect(screen.getByTestId('placeholder-NEWS__TOP_ARTICLES')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('NEWS__TOP_ARTICLES');
     for (const label of ['Start', 'Börs', 'TV & Podd', 'Bevakningar', 'Innehåll']) expect(screen.getByText(label)).toBeTruthy();
 
     await act(async () => testSession.set(loggedIn({ orvalisEntitled: true })));
