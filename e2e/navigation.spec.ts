@@ -19,6 +19,8 @@ const TAB_LABELS = ['Start', 'Börs', 'TV & Podd', 'Bevakningar', 'Innehåll'];
 /** Stores a session token before the app first loads; a reload keeps what the app stored since. */
 async function seedToken(page: Page, token: string) {
   await page.addInitScript((jwt) => {
+    // Init scripts run in every frame; an embedded page's sandboxed frame has no storage.
+    if (window.top !== window) return;
     if (!window.localStorage.getItem('jwt')) window.localStorage.setItem('jwt', JSON.stringify(jwt));
   }, token);
 }
@@ -35,7 +37,15 @@ async function openStart(page: Page, token: string) {
   await seedToken(page, token);
   await gotoApp(page);
   await expectAppStarted(page);
-  await expect(visible(page, 'placeholder-NEWS__TOP_ARTICLES')).toBeVisible();
+  await expect(visible(page, 'ComponentList')).toBeVisible();
+}
+
+/** The market tab's stand-in dashboard carries links of several types. */
+async function openDashboard(page: Page) {
+  await tab(page, 'Börs').click();
+  const dashboard = visible(page, 'placeholder-MARKET__DASHBOARD');
+  await expect(dashboard).toBeVisible();
+  return dashboard;
 }
 
 test('an anonymous reader sees the logged-out start', async ({ page }) => {
@@ -54,22 +64,19 @@ test('a logged-in reader gets the five tabs and moves through a tab stack and th
 
   // The Start tab's top tabs switch.
   await tab(page, 'Senaste nytt').click();
-  await expect(visible(page, 'placeholder-NEWS__LATEST_ARTICLES')).toBeVisible();
+  await expect(tab(page, 'Senaste nytt')).toHaveAttribute('aria-selected', 'true');
   await tab(page, 'Toppnyheter').click();
-  await expect(visible(page, 'placeholder-NEWS__TOP_ARTICLES')).toBeVisible();
+  await expect(tab(page, 'Toppnyheter')).toHaveAttribute('aria-selected', 'true');
 
   // A shared screen opens in the tab's stack with a back button; the root has none.
+  const dashboard = await openDashboard(page);
   await expect(visible(page, 'header-back')).toHaveCount(0);
-  await visible(page, 'placeholder-NEWS__TOP_ARTICLES').getByRole('link', { name: 'Ämne' }).click();
-  const tagScreen = visible(page, 'placeholder-SHARED__TAG');
-  await expect(tagScreen).toContainText('"target": "tag-demo"');
-  await expect(visible(page, 'header-title')).toHaveText('Demoämne');
+  await dashboard.getByRole('link', { name: 'Artikel' }).click();
+  await expect(visible(page, 'placeholder-SHARED__ARTICLE')).toContainText('"target": "demo-artikel"');
   await visible(page, 'header-back').click();
-  await expect(visible(page, 'placeholder-NEWS__TOP_ARTICLES')).toBeVisible();
+  await expect(visible(page, 'placeholder-MARKET__DASHBOARD')).toBeVisible();
 
   // Another tab keeps its own stack.
-  await tab(page, 'Börs').click();
-  await expect(visible(page, 'placeholder-MARKET__DASHBOARD')).toBeVisible();
   await tab(page, 'Innehåll').click();
   await expect(visible(page, 'placeholder-CONTENT__START')).toBeVisible();
 });
@@ -130,7 +137,8 @@ test('feature-onboarding slides open the onboarding with the slides this reader 
 
 test('requests carry the session token, and a replaced token is used from then on and after a reload', async ({ page }) => {
   await openStart(page, testTokens.notEntitled);
-  const articleLink = () => visible(page, 'placeholder-NEWS__TOP_ARTICLES').getByRole('link', { name: 'Artikel' });
+  await openDashboard(page);
+  const articleLink = () => visible(page, 'placeholder-MARKET__DASHBOARD').getByRole('link', { name: 'Artikel' });
 
   await articleLink().click();
   await expect(visible(page, 'placeholder-article-status')).toHaveText('Artikeln har laddats.');
@@ -156,6 +164,7 @@ test('requests carry the session token, and a replaced token is used from then o
   await page.reload();
   await expectAppStarted(page);
   await expect(tab(page, 'Orvalis')).toBeVisible();
+  await openDashboard(page);
   await articleLink().click();
   await expect(visible(page, 'placeholder-article-status')).toHaveText('Artikeln har laddats.');
   articles = (await apiControl.readLog()).filter((entry) => entry.path.startsWith('/article/'));
