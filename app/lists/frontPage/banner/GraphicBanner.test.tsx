@@ -120,6 +120,9 @@ describe('GraphicBanner', () => {
     ['without insref', { name: 'Utan id' }],
     ['without name', { insref: 772 }],
     ['with an insref of another type', { insref: { id: 1 }, name: 'X' }],
+    ['with an insref that would change the path', { insref: '../config', name: 'X' }],
+    ['with an insref that would add a query', { insref: '101?x=1', name: 'X' }],
+    ['with an insref that is no whole number', { insref: 10.5, name: 'X' }],
   ])('does nothing for a company %s', (_case, entry) => {
     expect(companyNewsLink(entry)).toBeNull();
     render(<GraphicBanner item={banner([{ ...entry, symbol: 'X' }])} />);

@@ -42,15 +42,23 @@ export const RIGHT_ARROW_UNTIL = 450;
 const IOS_STORE_DELAY_MS = 100;
 const SCROLL_THROTTLE_MS = 14;
 
+/** An instrument id as the target's last segment: a whole number, or letters, digits, "-" and "_" only. */
+function instrumentIdOf(insref: unknown): string | undefined {
+  if (typeof insref === 'number') return Number.isSafeInteger(insref) && insref >= 0 ? String(insref) : undefined;
+  return typeof insref === 'string' && /^[A-Za-z0-9_-]+$/.test(insref) ? insref : undefined;
+}
+
 /**
  * The server expects the instrument's news under a target of the literal text
  * "undefined/" followed by the instrument's id; that is what it answers to.
+ * The target becomes part of a request path, so an id that could change the
+ * path ("../config", "1?x") opens nothing.
  */
 export function companyNewsLink(entry: unknown): Link | null {
   const company = recordOf(entry);
   const insref = company?.insref;
   const name = stringOf(company?.name);
-  const id = typeof insref === 'number' && Number.isFinite(insref) ? String(insref) : stringOf(insref);
+  const id = instrumentIdOf(insref);
   if (!company || id === undefined || !name) return null;
   return { type: linkTypes.LINK__STOCK_NEWS, target: `undefined/${id}`, id: insref, options: { name } };
 }
