@@ -221,13 +221,19 @@ test('pressing "Toppnyheter" again while scrolled down brings the front page bac
 });
 
 test('the widget page reports its height and the front page follows it', async ({ page }) => {
-  const type = (await fetch(`${LOCAL_API_URL}/widgets/valet`)).headers.get('content-type') ?? '';
-  test.fixme(
-    !type.startsWith('text/html'),
-    'The local API sends every answer as JSON, so the frame shows the widget page as text and runs none of it',
-  );
   const list = await openFrontPage(page);
   const widget = list.getByTestId('ResizableWebView');
+  // The list draws rows only near the screen: scroll down until the widget's row exists.
+  await expect
+    .poll(
+      async () => {
+        if ((await widget.count()) > 0) return true;
+        await wheel(page, list, 700);
+        return false;
+      },
+      { timeout: 20000 },
+    )
+    .toBe(true);
   await widget.scrollIntoViewIfNeeded();
   const frame = page.frameLocator('iframe');
   await expect(frame.getByText('Presidentvalet i USA')).toBeVisible();

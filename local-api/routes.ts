@@ -8,6 +8,7 @@ import { ok, type Route } from './http';
 import { navigationRoutes } from './navigation';
 import { newsFeedRoutes } from './newsFeeds';
 import { pagedAnswer } from './paging';
+import { pictureRoutes } from './pictures';
 import { topNewsRoutes } from './topNews';
 
 interface PagedFixture {
@@ -29,4 +30,5 @@ export const routes: Route[] = [
   ...newsFeedRoutes,
   ...topNewsRoutes,
   ...navigationRoutes,
+  ...pictureRoutes,
 ];

@@ -73,9 +73,29 @@ function send(response: ServerResponse, answer: ApiAnswer): void {
   let body: string | undefined;
   if (answer.rawBody !== undefined) body = answer.rawBody;
   else if (answer.body !== undefined) body = JSON.stringify(answer.body);
-  if (body !== undefined) headers['Content-Type'] = 'application/json; charset=utf-8';
+  // A route that serves a page or a picture names its own type; the rest is JSON.
+  const typed = Object.keys(headers).some((name) => name.toLowerCase() === 'content-type');
+  if (body !== undefined && !typed) headers['Content-Type'] = 'application/json; charset=utf-8';
   response.writeHead(answer.status, headers);
   response.end(body);
+}
+
+/** The origin the client reached this server under (the port is configurable). */
+function serverOrigin(request: ApiRequest): string {
+  return `http://${request.headers.host ?? HOST}`;
+}
+
+/**
+ * The fixtures name their stand-in pictures by path ("/images/..."); the real
+ * server sends whole addresses, so the answer carries them as such.
+ */
+export function withAbsolutePictures(value: unknown, origin: string): unknown {
+  if (typeof value === 'string') return value.startsWith('/images/') ? `${origin}${value}` : value;
+  if (Array.isArray(value)) return value.map((entry) => withAbsolutePictures(entry, origin));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, withAbsolutePictures(entry, origin)]));
+  }
+  return value;
 }
 
 function wait(ms: number): Promise<void> {
@@ -105,7 +125,8 @@ export function startLocalApi(options: LocalApiOptions = {}): Promise<LocalApi> 
         ? await found.route.handler({ ...request, params: found.params })
         : failure(404, `No route for ${request.method} ${request.path}`);
     }
-    return { ...result, headers: { ...result.headers, ...extraHeaders } };
+    const body = result.body === undefined ? undefined : withAbsolutePictures(result.body, serverOrigin(request));
+    return { ...result, body, headers: { ...result.headers, ...extraHeaders } };
   }
 
   const server = createServer(async (incoming, response) => {
