@@ -5,6 +5,7 @@ import { apiControl, expect, expectAppStarted, gotoApp, LOCAL_API_URL, test, typ
 
 // 14:30 in Stockholm: the fixtures are dated back from here, so teasers read "I dag, 14:28".
 const CLOCK = '2024-04-30T12:30:00.000Z';
+const FIRST_TITLE = 'Riksbanken lämnar räntan oförändrad – signalerar sänkning i höst';
 const PUBLISHED_TITLE = 'Just nu: Ericsson varslar 1 200 anställda i Sverige';
 
 async function newsControl(action: string, body: unknown): Promise<void> {
@@ -25,23 +26,75 @@ async function tapNewsTab(page: Page, tabName: 'Senaste nytt' | 'Marknadsnytt'):
   }, testTokens.notEntitled);
   await gotoApp(page);
   await expectAppStarted(page);
-  await topTab(page, tabName).click();
+  await tap(topTab(page, tabName));
 }
 
-/** As `tapNewsTab`, then waits for the list. */
-async function openNewsTab(page: Page, tabName: 'Senaste nytt' | 'Marknadsnytt'): Promise<Locator> {
+/** As `tapNewsTab`, then waits for its list, known by a text it holds. */
+async function openNewsTab(page: Page, tabName: 'Senaste nytt' | 'Marknadsnytt', text: string): Promise<Locator> {
   await tapNewsTab(page, tabName);
-  const list = visibleList(page);
-  await expect(list).toBeVisible();
-  return list;
+  return listWith(page, text);
+}
+
+/**
+ * Taps the middle of an element that is on screen, as a finger would.
+ * Playwright's own click first scrolls the element "into view", which in the
+ * web build also scrolls the top tabs' clipped container sideways and leaves
+ * the list off to one side; a reader's tap never does that.
+ */
+async function tap(locator: Locator): Promise<void> {
+  await expect(locator).toBeVisible();
+  // Into view only along the list, never sideways.
+  await locator.evaluate((element) => element.scrollIntoView({ block: 'nearest', inline: 'nearest' }));
+  // Nothing (the fading splash, say) may lie over its middle.
+  await expect
+    .poll(() =>
+      locator.evaluate((element) => {
+        const rect = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+        return hit !== null && element.contains(hit);
+      }),
+    )
+    .toBe(true);
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('Nothing to tap on screen');
+  await locator.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 function topTab(page: Page, name: string): Locator {
   return page.getByRole('tab', { name, exact: true }).filter({ visible: true });
 }
 
-function visibleList(page: Page): Locator {
-  return page.getByTestId('ComponentList').filter({ visible: true });
+/**
+ * The list that holds a text, once it is in front. The top tabs keep their
+ * other pages laid out beside the one in front, where they count as visible,
+ * so a list is known by its content and waited for until it sits on screen.
+ */
+async function listWith(page: Page, text: string): Promise<Locator> {
+  const found = page.getByTestId('ComponentList').filter({ visible: true, hasText: text });
+  await expectOnScreen(found);
+  // Rows far from view are not drawn, so the text does not keep finding the
+  // list once it is scrolled; a mark on the element does.
+  const mark = `list-${(listMarks += 1)}`;
+  await found.evaluate((element, value) => element.setAttribute('data-e2e-list', value), mark);
+  return page.locator(`[data-e2e-list="${mark}"]`);
+}
+
+let listMarks = 0;
+
+/** Waits until the element lies wholly within the viewport's width, the page it is on having come to rest. */
+async function expectOnScreen(locator: Locator): Promise<void> {
+  const width = locator.page().viewportSize()?.width ?? 0;
+  await expect
+    .poll(async () => {
+      const box = await locator.boundingBox();
+      return Boolean(box && box.width > 0 && box.x > -1 && box.x + box.width < width + 1);
+    })
+    .toBe(true);
+}
+
+/** The pill of a list is drawn beside it, over its top. */
+function pillOf(list: Locator): Locator {
+  return list.locator('xpath=..').getByTestId('ReloadButton');
 }
 
 /** The app's requests of a path; the test's own look-ups carry no origin. */
@@ -57,10 +110,10 @@ async function wheel(page: Page, list: Locator, deltaY: number): Promise<void> {
 }
 
 /** The pill is shown when it sits inside the list's area, hidden when it waits above it. */
-async function pillIsShown(page: Page): Promise<boolean> {
-  const pill = await page.getByTestId('ReloadButton').filter({ visible: true }).boundingBox();
-  const list = await visibleList(page).boundingBox();
-  return Boolean(pill && list && pill.y >= list.y);
+async function pillIsShown(list: Locator): Promise<boolean> {
+  const pill = await pillOf(list).boundingBox();
+  const box = await list.boundingBox();
+  return Boolean(pill && box && pill.y >= box.y);
 }
 
 async function allFixturePages(path: string): Promise<number> {
@@ -78,8 +131,8 @@ async function allFixturePages(path: string): Promise<number> {
 }
 
 test('the latest news shows its teasers with Swedish times and pages to its end', async ({ page }) => {
-  const list = await openNewsTab(page, 'Senaste nytt');
-  await expect(list.getByText('Riksbanken lämnar räntan oförändrad – signalerar sänkning i höst')).toBeVisible();
+  const list = await openNewsTab(page, 'Senaste nytt', FIRST_TITLE);
+  await expect(list.getByText(FIRST_TITLE)).toBeVisible();
   await expect(list.getByText('I dag', { exact: true }).first()).toBeVisible();
   await expect(list.getByText(/^I DAG, 14:28Penningpolitik/)).toBeVisible();
 
@@ -107,7 +160,7 @@ test('the latest news shows its teasers with Swedish times and pages to its end'
 });
 
 test('the market news lists the desk’s items with their times', async ({ page }) => {
-  const list = await openNewsTab(page, 'Marknadsnytt');
+  const list = await openNewsTab(page, 'Marknadsnytt', 'Sinch rasar 14 procent efter vinstvarning');
   await expect(list.getByText('Sinch rasar 14 procent efter vinstvarning')).toBeVisible();
   await expect(list.getByText(/^14:29Börsen/)).toBeVisible();
   const [first] = feedRequests(await apiControl.readLog(), '/live');
@@ -117,8 +170,8 @@ test('the market news lists the desk’s items with their times', async ({ page 
 test('"Nya artiklar" shows after an article is published and the reader scrolls up, and reloads to the top', async ({
   page,
 }) => {
-  const list = await openNewsTab(page, 'Senaste nytt');
-  await expect(list.getByText('Riksbanken lämnar räntan oförändrad – signalerar sänkning i höst')).toBeVisible();
+  const list = await openNewsTab(page, 'Senaste nytt', FIRST_TITLE);
+  await expect(list.getByText(FIRST_TITLE)).toBeVisible();
   // The list checks at once when it is first shown, against its newest article.
   await expect
     .poll(async () => feedRequests(await apiControl.readLog(), '/latestnews/updatedsince/2024-04-30T12:28:00.000Z').length)
@@ -135,44 +188,45 @@ test('"Nya artiklar" shows after an article is published and the reader scrolls 
     })
     .toBe(2);
   await page.waitForTimeout(800);
-  expect(await pillIsShown(page)).toBe(false);
+  expect(await pillIsShown(list)).toBe(false);
 
   await wheel(page, list, -300);
-  await expect.poll(() => pillIsShown(page)).toBe(true);
+  await expect.poll(() => pillIsShown(list)).toBe(true);
 
-  await page.getByTestId('ReloadButton').filter({ visible: true }).click();
+  await tap(pillOf(list));
   await expect(list.getByText(PUBLISHED_TITLE)).toBeVisible();
   await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
-  await expect.poll(() => pillIsShown(page)).toBe(false);
+  await expect.poll(() => pillIsShown(list)).toBe(false);
   const reload = feedRequests(await apiControl.readLog(), '/latestnews').find((entry) => entry.query.update !== undefined);
   expect(Number(reload?.query.update)).toBeGreaterThanOrEqual(Date.parse(CLOCK));
 
   // Checks go on against the newest article of the reloaded list, found at once when the tab regains the focus.
-  await topTab(page, 'Toppnyheter').click();
-  await topTab(page, 'Senaste nytt').click();
+  await tap(topTab(page, 'Toppnyheter'));
+  await tap(topTab(page, 'Senaste nytt'));
   await expect
     .poll(async () => feedRequests(await apiControl.readLog(), `/latestnews/updatedsince/${CLOCK}`).length)
     .toBeGreaterThanOrEqual(1);
 });
 
 test('a tag and a section open from links in the list', async ({ page }) => {
-  const list = await openNewsTab(page, 'Senaste nytt');
+  const list = await openNewsTab(page, 'Senaste nytt', FIRST_TITLE);
 
-  await list.getByText('Allt om Volvo: lastbilsjätten efter rapporten').click();
-  const tagList = visibleList(page);
-  await expect(tagList.getByText('DNB höjer riktkursen för Volvo till 320 kronor')).toBeVisible();
+  await tap(list.getByText('Allt om Volvo: lastbilsjätten efter rapporten'));
+  const tagList = await listWith(page, 'DNB höjer riktkursen för Volvo till 320 kronor');
   const stockRow = page.getByTestId('TagStockRow').filter({ visible: true });
+  await expectOnScreen(stockRow);
   await expect(stockRow).toContainText('VOLV B');
   await expect(stockRow).toContainText('+2,35 %');
   await expect(stockRow).toContainText('287,40');
   const [tagRequest] = feedRequests(await apiControl.readLog(), '/tag/volvo');
   expect(tagRequest.query).toMatchObject({ name: 'Volvo', listVersion: 'true', v: '1' });
-  await expect(page.getByTestId('ReloadButton').filter({ visible: true })).toHaveCount(0);
+  await expect(pillOf(tagList)).toHaveCount(0);
 
-  await page.getByTestId('header-back').filter({ visible: true }).click();
-  await expect(visibleList(page).getByText('Mer från Fastigheter')).toBeVisible();
-  await visibleList(page).getByText('Mer från Fastigheter').click();
-  await expect(visibleList(page).getByText('Castellum tar in 10 miljarder i nyemission')).toBeVisible();
+  await tap(page.getByTestId('header-back').filter({ visible: true }));
+  const back = await listWith(page, 'Mer från Fastigheter');
+  await tap(back.getByText('Mer från Fastigheter'));
+  const sectionList = await listWith(page, 'Castellum tar in 10 miljarder i nyemission');
+  await expect(pillOf(sectionList)).toHaveCount(0);
   const [sectionRequest] = feedRequests(await apiControl.readLog(), '/section/naringsliv/fastigheter');
   expect(sectionRequest.query).toMatchObject({ name: 'Fastigheter', listVersion: 'true' });
   await expect(page.getByTestId('TagStockRow').filter({ visible: true })).toHaveCount(0);
@@ -182,20 +236,21 @@ test('a failing list shows the error box and recovers through its button', async
   await apiControl.setFault('/latestnews', { status: 500 });
   await tapNewsTab(page, 'Senaste nytt');
 
-  await expect(page.getByText('Något gick fel').filter({ visible: true })).toBeVisible();
-  await expect(page.getByText('Hämtningen av data misslyckades med statuskod 500').filter({ visible: true })).toBeVisible();
+  const message = page.getByText('Hämtningen av data misslyckades med statuskod 500');
+  await expectOnScreen(message);
+  const errorBox = message.locator('xpath=..');
+  await expect(errorBox.getByText('Något gick fel')).toBeVisible();
   await apiControl.clearFault('/latestnews');
-  await page.getByRole('button', { name: 'Försök igen' }).filter({ visible: true }).click();
-  const list = visibleList(page);
-  await expect(list.getByText('Riksbanken lämnar räntan oförändrad – signalerar sänkning i höst')).toBeVisible();
-  await expect(page.getByText('Något gick fel').filter({ visible: true })).toHaveCount(0);
+  await tap(errorBox.getByRole('button', { name: 'Försök igen' }));
+  await listWith(page, FIRST_TITLE);
+  await expect(page.getByText('Hämtningen av data misslyckades med statuskod 500')).toHaveCount(0);
 });
 
 test('a failing page keeps the list and loads on "Försök igen"', async ({ page }) => {
-  const list = await openNewsTab(page, 'Senaste nytt');
-  await expect(list.getByText('Riksbanken lämnar räntan oförändrad – signalerar sänkning i höst')).toBeVisible();
+  const list = await openNewsTab(page, 'Senaste nytt', FIRST_TITLE);
+  await expect(list.getByText(FIRST_TITLE)).toBeVisible();
   await apiControl.setFault('/latestnews', { status: 503, times: 1 });
-  const failure = page.getByText('Det gick inte att ladda fler resultat').filter({ visible: true });
+  const failure = list.getByText('Det gick inte att ladda fler resultat');
   await expect
     .poll(
       async () => {
@@ -209,9 +264,9 @@ test('a failing page keeps the list and loads on "Försök igen"', async ({ page
   await wheel(page, list, 3000);
   await page.waitForTimeout(500);
   expect(feedRequests(await apiControl.readLog(), '/latestnews')).toHaveLength(before);
-  await expect(list.getByText('Riksbanken lämnar räntan oförändrad – signalerar sänkning i höst')).toBeAttached();
+  await expect(list.getByText(FIRST_TITLE)).toBeAttached();
 
-  await page.getByRole('button', { name: 'Försök igen' }).filter({ visible: true }).click();
+  await tap(list.getByRole('button', { name: 'Försök igen' }));
   await expect(failure).toHaveCount(0);
   expect(feedRequests(await apiControl.readLog(), '/latestnews').length).toBeGreaterThan(before);
 });

@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useScrollToTop } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
@@ -116,6 +116,16 @@ describe('ListPage', () => {
     });
     expect(screen.queryByText('Nya artiklar')).toBeNull();
     expect(request).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['plain list', undefined],
+    ['reloading list', reloadUrl],
+  ])('hands the %s to the tab re-press, which scrolls it to the top', (_case, builder) => {
+    render(<ListPage state={stateOf()} createListPageReloadUrl={builder} />);
+    const calls = jest.mocked(useScrollToTop).mock.calls;
+    const ref = calls[calls.length - 1][0] as { current: unknown };
+    expect(ref.current).toBe(list().instance);
   });
 
   it('observes the focus: losing it stops the checks, regaining it checks at once', async () => {
