@@ -14,45 +14,21 @@
  * The web build in dist/ must point at the local API on LOCAL_API_PORT (4001
  * by default), as `npm run build:web` makes it; a missing build is made first.
  */
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { cpus, totalmem, type, release, arch } from 'node:os';
-import { join } from 'node:path';
-
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 
 import { startLocalApi } from '../../local-api/server';
 import { testTokens } from '../../local-api/testTokens';
 import { startStaticServer } from '../serveStatic';
-import { findChromium } from './findChromium';
-import { median } from './stats';
+import { describeMachine, DIST, ensureBuild, launchBrowser, row, whole } from './benchSetup';
 
 const ITEMS_TO_PAGE = 200;
 const RUN_TIMEOUT_MS = 90000;
-const ROOT = join(__dirname, '..', '..');
-const DIST = join(ROOT, 'dist');
 
 interface RunResult {
   firstTeaserMs: number;
   pagingMs: number;
   itemsLoaded: number;
   heapMb: number;
-}
-
-function whole(text: string | undefined, fallback: number, name: string): number {
-  const value = text ? Number(text) : fallback;
-  if (!Number.isInteger(value) || value < 1) throw new Error(`${name} is not a whole number: ${text}`);
-  return value;
-}
-
-function ensureBuild(port: number): void {
-  if (existsSync(join(DIST, 'index.html'))) return;
-  console.log('[bench] No web build in dist/: building it first.');
-  const result = spawnSync(process.execPath, [join(ROOT, 'scripts', 'build-web.mjs')], {
-    env: { ...process.env, LOCAL_API_PORT: String(port) },
-    stdio: 'inherit',
-  });
-  if (result.status !== 0) throw new Error('The web build failed.');
 }
 
 /** The title of the first teaser of the latest news, as the local API serves it now. */
@@ -83,7 +59,11 @@ function instrumentPage(target: number): void {
       if (bench.items >= bench.target && bench.reachedAt === 0) {
         bench.reachedAt = performance.now();
         const list = [...document.querySelectorAll<HTMLElement>('[data-testid="ComponentList"]')].find(
-          (element) => element.offsetParent !== null,
+          (element) => {
+            // The list in front: the top tabs lay their other pages out beside it.
+            const rect = element.getBoundingClientRect();
+            return rect.width > 0 && Math.abs(rect.left) < 1;
+          },
         );
         bench.heightAtReach = list?.scrollHeight ?? 0;
       }
@@ -93,8 +73,9 @@ function instrumentPage(target: number): void {
 }
 
 /** From the reader's tap to the first teaser's title in the visible list. */
-function measureFirstTeaser(title: string): Promise<number> {
-  return new Promise((resolve) => {
+function measureFirstTeaser({ title, timeoutMs }: { title: string; timeoutMs: number }): Promise<number> {
+  return new Promise((resolve, reject) => {
+    setTimeout(() => reject(new Error('The first teaser was not drawn in time.')), timeoutMs);
     let start = 0;
     document.addEventListener('pointerup', () => (start = start || performance.now()), { capture: true });
     const visibleListHolds = () =>
@@ -116,13 +97,20 @@ function measureFirstTeaser(title: string): Promise<number> {
  * asked for as soon as the list allows, until the target count of items has
  * arrived and the list has grown by them.
  */
-function pageThrough(): Promise<{ ms: number; items: number }> {
+function pageThrough(timeoutMs: number): Promise<{ ms: number; items: number }> {
   const bench = (window as unknown as { __bench: { items: number; reachedAt: number; heightAtReach: number } }).__bench;
   const start = performance.now();
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const step = () => {
+      if (performance.now() - start > timeoutMs) {
+        reject(new Error(`Only ${bench.items} items arrived in time.`));
+        return;
+      }
       const list = [...document.querySelectorAll<HTMLElement>('[data-testid="ComponentList"]')].find(
-        (element) => element.offsetParent !== null,
+        (element) => {
+          const rect = element.getBoundingClientRect();
+          return rect.width > 0 && Math.abs(rect.left) < 1;
+        },
       );
       if (list) {
         if (bench.reachedAt && list.scrollHeight > bench.heightAtReach) {
@@ -135,6 +123,30 @@ function pageThrough(): Promise<{ ms: number; items: number }> {
     };
     requestAnimationFrame(step);
   });
+}
+
+/**
+ * A tap in the middle of the element once nothing lies over it. Playwright's
+ * own click scrolls the element "into view" first, which in the web build
+ * shifts the top tabs' clipped container sideways; a reader's tap does not.
+ */
+async function tap(locator: Locator): Promise<void> {
+  await locator.waitFor();
+  const page = locator.page();
+  const deadline = Date.now() + RUN_TIMEOUT_MS;
+  for (;;) {
+    const free = await locator.evaluate((element) => {
+      const rect = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+      return hit !== null && element.contains(hit);
+    });
+    if (free) break;
+    if (Date.now() > deadline) throw new Error('Something lies over the tab.');
+    await page.waitForTimeout(50);
+  }
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('The tab is not on screen.');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 async function usedHeapMb(page: Page): Promise<number> {
@@ -162,33 +174,17 @@ async function oneRun(browser: Browser, webUrl: string, title: string): Promise<
     await page.goto(webUrl);
     await page.getByRole('tab', { name: 'Toppnyheter', exact: true }).filter({ visible: true }).waitFor();
 
-    const firstTeaser = page.evaluate(measureFirstTeaser, title);
+    const firstTeaser = page.evaluate(measureFirstTeaser, { title, timeoutMs: RUN_TIMEOUT_MS });
     firstTeaser.catch(() => {});
-    await page.getByRole('tab', { name: 'Senaste nytt', exact: true }).filter({ visible: true }).click();
+    await tap(page.getByRole('tab', { name: 'Senaste nytt', exact: true }).filter({ visible: true }));
     const firstTeaserMs = await firstTeaser;
 
-    const paging = await page.evaluate(pageThrough);
+    const paging = await page.evaluate(pageThrough, RUN_TIMEOUT_MS);
     const heapMb = await usedHeapMb(page);
     return { firstTeaserMs, pagingMs: paging.ms, itemsLoaded: paging.items, heapMb };
   } finally {
     await context.close();
   }
-}
-
-function describeMachine(chromiumVersion: string, executable: string): string[] {
-  const processors = cpus();
-  return [
-    `CPU:      ${processors[0]?.model.trim() ?? 'unknown'} (${processors.length} cores)`,
-    `Memory:   ${(totalmem() / 1024 ** 3).toFixed(1)} GiB`,
-    `System:   ${type()} ${release()} ${arch()}`,
-    `Node:     ${process.version}`,
-    `Chromium: ${chromiumVersion} (${executable}, headless)`,
-  ];
-}
-
-function row(name: string, unit: string, samples: number[], digits: number): string {
-  const shown = samples.map((value) => value.toFixed(digits)).join(', ');
-  return `${name.padEnd(36)} ${median(samples).toFixed(digits).padStart(9)} ${unit.padEnd(3)} (runs: ${shown})`;
 }
 
 async function main(): Promise<void> {
@@ -198,12 +194,7 @@ async function main(): Promise<void> {
 
   const api = await startLocalApi({ port: apiPort });
   const web = await startStaticServer({ root: DIST, port: 0 });
-  const executable = findChromium();
-  const browser = await chromium.launch({
-    executablePath: executable,
-    headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
-  });
+  const { browser, executable } = await launchBrowser();
   try {
     const title = await firstTeaserTitle(api.url);
     const results: RunResult[] = [];
@@ -219,7 +210,7 @@ async function main(): Promise<void> {
 
     console.log('');
     console.log(`Latest-news list, median of ${runs} runs`);
-    for (const line of describeMachine(browser.version(), executable)) console.log(line);
+    for (const line of describeMachine(browser, executable)) console.log(line);
     console.log('');
     console.log(row('Tap to first teaser', 'ms', results.map((result) => result.firstTeaserMs), 0));
     console.log(row(`Page through ${ITEMS_TO_PAGE} items by scrolling`, 'ms', results.map((result) => result.pagingMs), 0));
