@@ -1,33 +1,9 @@
 import { execFileSync } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
 import { WEB_URL } from './e2e/support/ports';
-
-/**
- * The browser is the system's Chromium (Debian: apt-get install -y chromium),
- * found through CHROMIUM_PATH or on PATH; Playwright's own download is never
- * needed.
- */
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const directory of (process.env.PATH ?? '').split(delimiter)) {
-    if (!directory) continue;
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(directory, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // Not here; keep looking.
-      }
-    }
-  }
-  throw new Error('No Chromium found: install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.');
-}
+import { findChromium } from './scripts/findChromium';
 
 function chromiumVersion(path: string): string {
   try {

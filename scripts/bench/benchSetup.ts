@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
 
-import { findChromium } from './findChromium';
+import { findChromium } from '../findChromium';
 import { median } from './stats';
 
 export const ROOT = join(__dirname, '..', '..');
