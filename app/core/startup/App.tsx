@@ -12,6 +12,7 @@ import { ConsentHandler } from '../../tracking/consent/ConsentHandler';
 import { TakeoverScreen } from '../../tracking/takeover/TakeoverScreen';
 import { TruGeoProvider } from '../../tracking/targeting/TruGeoProvider';
 import { useAppFonts } from '../../ui/fonts/useAppFonts';
+import { ThemedStatusBar } from '../../ui/theme/ThemedStatusBar';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { ConfigProvider } from '../config/ConfigProvider';
 import { EnvironmentProvider } from '../config/EnvironmentProvider';
@@ -26,7 +27,6 @@ import { UserActiveHandler } from '../handlers/UserActiveHandler';
 import { UserProvider } from '../session/UserProvider';
 import { AsyncStorageProvider } from '../storage/AsyncStorageProvider';
 import { AppSplashWrapper } from './AppSplashWrapper';
-import { RootStatusBar } from './RootStatusBar';
 
 /** The single root component: the provider tree, outermost first, behind the splash. */
 function AppRoot() {
@@ -60,7 +60,7 @@ function AppRoot() {
                             <BookmarksProvider>
                               <TruGeoProvider>
                                 <SafeAreaProvider>
-                                  <RootStatusBar />
+                                  <ThemedStatusBar />
                                   <Application />
                                   <Toaster />
                                   <ConnectionHandler />

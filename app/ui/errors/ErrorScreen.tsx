@@ -1,7 +1,8 @@
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { Flimage } from '../pictures/Flimage';
+import { ThemedStatusBar } from '../theme/ThemedStatusBar';
 import { useTheme } from '../theme/useTheme';
 import { ErrorBox } from './ErrorBox';
 
@@ -24,10 +25,7 @@ export function ErrorScreen({ uiMessage, refresh, refreshing }: ErrorScreenProps
   return (
     <SafeAreaProvider>
       <SafeAreaView testID="ErrorScreen" edges={KEPT_EDGES} style={[styles.screen, { backgroundColor: theme.header.background }]}>
-        <StatusBar
-          barStyle={theme.themeName === 'dark' ? 'light-content' : 'dark-content'}
-          backgroundColor={theme.header.background}
-        />
+        <ThemedStatusBar />
         <View style={styles.band}>
           <Flimage source="zelvikLogo" accessibilityLabel="Zelvik" />
         </View>

@@ -1,9 +1,9 @@
 import { StatusBar } from 'react-native';
 
-import { useTheme } from '../../ui/theme/useTheme';
+import { useTheme } from './useTheme';
 
-/** The app-wide status bar; screens adjust it further per route. */
-export function RootStatusBar() {
+/** The status bar of the current theme: light content on dark, on the header's ground. */
+export function ThemedStatusBar() {
   const { theme } = useTheme();
   return (
     <StatusBar
