@@ -1,6 +1,6 @@
 import appJson from './app.json';
-import { App } from './app/core/startup/App';
-import { runLoadTimeWork } from './app/core/startup/loadTimeWork';
+import { App } from './app/root/App';
+import { runLoadTimeWork } from './app/root/loadTimeWork';
 import { registerApp } from './app/platform/registerApp';
 
 runLoadTimeWork();

@@ -2,6 +2,7 @@ const app = {
   displayName: 'app',
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/local-api/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-mmkv|react-native-nitro-modules|date-fns))',
@@ -25,8 +26,16 @@ const localApi = {
   },
 };
 
+// The lint rules in scripts/ are plain CommonJS run by Node.
+const tools = {
+  displayName: 'tools',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/scripts/**/*.test.js'],
+  transform: {},
+};
+
 /** @type {import('jest').Config} */
 module.exports = {
   globalSetup: '<rootDir>/jest.globalSetup.js',
-  projects: [app, localApi],
+  projects: [app, localApi, tools],
 };

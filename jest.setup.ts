@@ -40,3 +40,9 @@ jest.mock('react-native-webview', () => {
   WebView.displayName = 'WebView';
   return { __esModule: true, WebView, default: WebView };
 });
+// The native push module is not there under jest: every test gets the push fake.
+jest.mock('@/platform/pushMessaging', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  const { createFakePushMessaging } = require('@/platform/pushMessaging.fake');
+  return { pushMessaging: createFakePushMessaging() };
+});

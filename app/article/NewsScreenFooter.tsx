@@ -1,10 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CONTAINER_PADDING, STANDARD_MARGIN } from '../ui/layout';
-import { Flimage } from '../ui/pictures';
-import { GeneralText } from '../ui/text';
-import { useTheme } from '../ui/theme';
+import { CONTAINER_PADDING, Flimage, GeneralText, STANDARD_MARGIN, useTheme } from '@/ui';
 
 export interface NewsScreenFooterProps {
   /** The list's closing item; its `text` is shown under the logo. */

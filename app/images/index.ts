@@ -5,7 +5,7 @@ import { icons, playMark, tabIcons } from './icons';
 import { logos } from './logos';
 import { pictures } from './pictures';
 
-export { ArtworkSvg, type Artwork, type ArtworkSvgProps } from './artwork';
+export { artwork, ArtworkSvg, type Artwork, type ArtworkSvgProps } from './artwork';
 export { playMark };
 
 const flagIcons = Object.fromEntries(Object.entries(flags).map(([code, drawing]) => [`flag${code}`, drawing])) as {
@@ -49,3 +49,4 @@ export function lookUp<T extends object>(table: T, name: unknown): Artwork | nul
     ? (table[name as keyof T] as Artwork)
     : null;
 }
+

@@ -2,21 +2,22 @@ import { useIsFocused, useScrollToTop } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { components, topNewsComponents } from '../core/constants';
-import { requestJson } from '../core/request';
+import { components, topNewsComponents } from '@/core/constants';
+import { requestJson } from '@/core/request';
 import { ListPage } from './ListPage';
 import { listPageComponentMap } from './listPageComponentMap';
 import type { ListState } from './machinery';
-import { testListState } from './machinery/testListState';
+import { testListState } from './testing/testListState';
 
 jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ screen: 'list' }),
   useIsFocused: jest.fn(() => true),
   useScrollToTop: jest.fn(),
 }));
-jest.mock('../navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn(), openRoute: jest.fn() }));
-jest.mock('../core/config/ConfigProvider', () => ({ useConfig: () => ({ apiUrl: 'https://api.example.test' }) }));
-jest.mock('../core/request', () => ({ ...jest.requireActual('../core/request'), requestJson: jest.fn() }));
+jest.mock('@/navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn(), openRoute: jest.fn() }));
+jest.mock('@/core/config/ConfigProvider', () => ({ useConfig: () => ({ apiUrl: 'https://api.example.test' }) }));
+jest.mock('@/core/request', () => ({ ...jest.requireActual('@/core/request'), requestJson: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const focused = jest.mocked(useIsFocused);

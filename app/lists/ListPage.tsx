@@ -2,7 +2,7 @@ import { useIsFocused, useScrollToTop } from '@react-navigation/native';
 import { useRef } from 'react';
 import type { FlatList } from 'react-native';
 
-import { useSendPageViewEvents } from '../tracking/analytics';
+import { useSendPageViewEvents } from '@/tracking';
 import { LoadingIndicator } from './components/LoadingIndicator';
 import { listPageComponentMap } from './listPageComponentMap';
 import {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { components } from '../core/constants';
-import { Divider } from '../ui/views/Divider';
+import { components } from '@/core';
+import { Divider } from '@/ui';
 import { BookmarksFooter } from './components/BookmarksFooter';
 import { ButtonLink } from './components/ButtonLink';
 import { ExplainingBox } from './components/ExplainingBox';

@@ -1,10 +1,8 @@
 import { memo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { trendDirections } from '../core/constants';
-import { usePrevious } from '../core/hooks/usePrevious';
-import type { Theme } from '../ui/theme';
-import { useTheme } from '../ui/theme';
+import { trendDirections, usePrevious } from '@/core';
+import { type Theme, useTheme } from '@/ui';
 
 export interface TrendProps {
   /** The change as text, such as "+1,25%"; empty draws nothing. */

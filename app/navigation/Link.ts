@@ -1,4 +1,4 @@
-import type { LinkType } from '../core/constants';
+import type { LinkType } from '@/core';
 
 /** Extra data that a link hands to the screen it opens. */
 export interface LinkOptions {

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { linkTypes } from '../core/constants';
-import { openUrl } from '../platform/openUrl';
-import { defaultActiveOpacity } from '../ui/layout';
+import { linkTypes } from '@/core';
+import { openUrl } from '@/platform';
+import { defaultActiveOpacity } from '@/ui';
 import type { Link, PassProps } from './Link';
 import navigateLink, { type ScreenNavigation } from './linkNavigation';
 

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { crashReporting } from '../platform/crashReporting';
+import { crashReporting } from '@/platform/crashReporting';
 import { checkFeatureOnboarding, filterSlides, getLatestFeatures } from './featureOnboarding';
 import { navigate } from './navigationRef';
 
 jest.mock('./navigationRef', () => ({ navigate: jest.fn() }));
-jest.mock('../core/device/deviceIdentity', () => ({
-  ...jest.requireActual('../core/device/deviceIdentity'),
+jest.mock('@/core/device/deviceIdentity', () => ({
+  ...jest.requireActual('@/core/device/deviceIdentity'),
   getAppVersion: () => '5.2.0 (beta)',
 }));
-jest.mock('../platform/crashReporting', () => ({ crashReporting: { report: jest.fn() } }));
+jest.mock('@/platform/crashReporting', () => ({ crashReporting: { report: jest.fn() } }));
 
 const fetchMock = jest.fn();
 

@@ -1,12 +1,7 @@
 import { Platform } from 'react-native';
 
-import { objectToQueryString } from '../core/data/queryString';
-import { getAppVersion } from '../core/device/deviceIdentity';
-import { requestJson, retry } from '../core/request';
-import type { User } from '../core/session/User';
-import { StorageKeys } from '../core/storage/StorageKeys';
-import { crashReporting } from '../platform/crashReporting';
-import { asyncStore } from '../platform/storage/asyncStore';
+import { getAppVersion, objectToQueryString, requestJson, retry, StorageKeys, type User } from '@/core';
+import { asyncStore, crashReporting } from '@/platform';
 import { navigate } from './navigationRef';
 import { appRoutes } from './routes';
 

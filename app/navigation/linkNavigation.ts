@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { linkTypes } from '../core/constants';
-import { openUrl } from '../platform/openUrl';
+import { linkTypes } from '@/core';
+import { openUrl } from '@/platform';
 import type { Link, PassProps, RouteParams } from './Link';
 import { navigationRef } from './navigationRef';
 import { planOpen, type OpenMode } from './planOpen';

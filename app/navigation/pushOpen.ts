@@ -1,5 +1,4 @@
-import { crashReporting } from '../platform/crashReporting';
-import { pushMessaging, type PushMessage } from '../platform/pushMessaging';
+import { crashReporting, type PushMessage, pushMessaging } from '@/platform';
 import { navigate } from './navigationRef';
 import { sharedRoutes } from './routes';
 

@@ -1,4 +1,4 @@
-import { prefixed, selfNamed } from '../core/constants/tables';
+import { prefixed, selfNamed } from '@/core';
 
 export const appRoutes = prefixed('APP__', [
   'CHAT_BOT_MODAL',

@@ -4,8 +4,11 @@ import { Platform } from 'react-native';
 
 import appJson from '../../app.json';
 
-/** The platform's own device id: the Android id, or the iOS vendor id (null until the device is unlocked once). */
-export async function readPlatformDeviceId(): Promise<string | null> {
+/**
+ * The platform's own device id: the Android id, or the iOS vendor id (null until the device is unlocked once).
+ * `webStorageKey` names where the browser build keeps the id it makes; the platforms have their own.
+ */
+export async function readPlatformDeviceId(webStorageKey: string): Promise<string | null> {
   if (Platform.OS === 'android') return Application.getAndroidId();
   return Application.getIosIdForVendorAsync();
 }

@@ -1,16 +1,15 @@
 import Constants from 'expo-constants';
 
 import appJson from '../../app.json';
-import { StorageKeys } from '../core/storage/StorageKeys';
 import { asyncStore } from './storage/asyncStore';
 import { uuidV4 } from './uuidV4';
 
-/** Browsers have no device id: one is made at the first start and kept in the browser's storage. */
-export async function readPlatformDeviceId(): Promise<string | null> {
-  const stored = await asyncStore.getItem(StorageKeys.WEB_DEVICE_ID);
+/** Browsers have no device id: one is made at the first start and kept in the browser's storage under `storageKey`. */
+export async function readPlatformDeviceId(storageKey: string): Promise<string | null> {
+  const stored = await asyncStore.getItem(storageKey);
   if (stored) return stored;
   const created = uuidV4();
-  await asyncStore.setItem(StorageKeys.WEB_DEVICE_ID, created);
+  await asyncStore.setItem(storageKey, created);
   return created;
 }
 

@@ -1,4 +1,4 @@
-import type { Link } from '../navigation/Link';
+import type { Link } from '@/navigation';
 
 /** One podcast episode as lists, play buttons and the audio store pass it around. Written by the server. */
 export interface AudioItem {

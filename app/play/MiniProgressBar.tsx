@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../ui/theme';
+import { useTheme } from '@/ui';
 import type { AudioItem } from './AudioItem';
 import { useEpisodeProgress } from './useEpisodeProgress';
 

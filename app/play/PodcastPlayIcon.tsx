@@ -1,8 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { defaultActiveOpacity } from '../ui/layout';
-import { useTheme } from '../ui/theme';
+import { defaultActiveOpacity, useTheme } from '@/ui';
 import { isSameEpisode, type AudioItem } from './AudioItem';
 import { audioPlayerService } from './audioPlayerService';
 import { useAudioPlayerStore } from './useAudioPlayerStore';

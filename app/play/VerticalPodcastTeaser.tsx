@@ -3,12 +3,8 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationLink } from '../navigation/NavigationLink';
-import type { Link } from '../navigation/Link';
-import { formatMinutes } from '../ui/dates';
-import { CONTAINER_SPACING, SMALL_MARGIN, STANDARD_MARGIN } from '../ui/layout';
-import { PodcastSmallTeaserHeading, SmallText } from '../ui/text';
-import { useTheme } from '../ui/theme';
+import { type Link, NavigationLink } from '@/navigation';
+import { CONTAINER_SPACING, formatMinutes, PodcastSmallTeaserHeading, SMALL_MARGIN, SmallText, STANDARD_MARGIN, useTheme } from '@/ui';
 import type { AudioItem } from './AudioItem';
 import { PodcastPlayIcon } from './PodcastPlayIcon';
 import { useEpisodeProgress } from './useEpisodeProgress';

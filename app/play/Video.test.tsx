@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { isInViewRenderer } from '../lists/machinery';
+import { isInViewRenderer } from '@/ui/views/withIsInView';
 import { Video } from './Video';
 
 describe('Video stand-in', () => {

@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { withIsInView } from '../lists/machinery';
-import { ArtworkSvg, playMark } from '../images';
-import { Picture } from '../ui/pictures';
-import { useTheme } from '../ui/theme';
+import { Picture, useTheme, withIsInView } from '@/ui';
+import { ArtworkSvg, playMark } from '@/images';
 
 export interface VideoProps {
   /** The player page's address. */

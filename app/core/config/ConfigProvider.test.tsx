@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { ConfigProvider, useConfig } from './ConfigProvider';
+import { ConfigProvider, useConfig, type ConfigErrorProps } from './ConfigProvider';
 import { EnvironmentProvider, useEnvironment } from './EnvironmentProvider';
 
-jest.mock('../../platform/deploymentSettings', () => ({
+jest.mock('@/platform/deploymentSettings', () => ({
   deploymentSettings: {
     prodApiBase: 'https://prod.example.test',
     labApiBase: 'https://lab.example.test',
@@ -12,21 +12,16 @@ jest.mock('../../platform/deploymentSettings', () => ({
   },
 }));
 // The error view's own states are tested with it; here only what the provider hands it matters.
-type ErrorScreenProps = { uiMessage: string; refresh: () => Promise<void> | void; refreshing: boolean };
+type ErrorScreenProps = ConfigErrorProps;
 const mockErrorScreenProps = jest.fn<void, [ErrorScreenProps]>();
-jest.mock('../../ui/errors/ErrorScreen', () => {
-  const { Pressable, Text } = jest.requireActual('react-native');
-  return {
-    ErrorScreen: (props: ErrorScreenProps) => (
-      mockErrorScreenProps(props),
-      <Pressable onPress={props.refresh} testID="ErrorScreen">
-        <Text>{props.uiMessage}</Text>
-        <Text testID="refreshing">{String(props.refreshing)}</Text>
-      </Pressable>
-    ),
-  };
-});
-jest.mock('../../platform/crashReporting', () => ({
+const ErrorScreen = (props: ErrorScreenProps) => (
+  mockErrorScreenProps(props),
+  <Pressable onPress={props.refresh} testID="ErrorScreen">
+    <Text>{props.uiMessage}</Text>
+    <Text testID="refreshing">{String(props.refreshing)}</Text>
+  </Pressable>
+);
+jest.mock('@/platform/crashReporting', () => ({
   crashReporting: { report: jest.fn(), start: jest.fn(), wrap: (c: unknown) => c },
 }));
 
@@ -56,7 +51,7 @@ const setAppLoaded = jest.fn();
 function renderProvider() {
   return render(
     <EnvironmentProvider initial="prod">
-      <ConfigProvider setAppLoaded={setAppLoaded}>
+      <ConfigProvider setAppLoaded={setAppLoaded} ErrorComponent={ErrorScreen}>
         <Consumer />
       </ConfigProvider>
     </EnvironmentProvider>,

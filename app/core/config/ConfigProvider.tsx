@@ -1,6 +1,5 @@
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 
-import { ErrorScreen } from '../../ui/errors/ErrorScreen';
 import { useInterval } from '../hooks/useInterval';
 import {
   CONFIG_CHECK_INTERVAL_MS,
@@ -15,16 +14,25 @@ import { apiBaseFor, type Environment } from './environments';
 
 const ConfigContext = createContext<AppConfig | null>(null);
 
+/** What the full-screen error drawn while no configuration exists is handed. */
+export interface ConfigErrorProps {
+  uiMessage: string;
+  refresh: () => Promise<void> | void;
+  refreshing: boolean;
+}
+
 export interface ConfigProviderProps {
   children: ReactNode;
   setAppLoaded: () => void;
+  /** The full-screen error with its retry; the app root passes the UI kit's. */
+  ErrorComponent: ComponentType<ConfigErrorProps>;
 }
 
 /**
  * Holds the remote configuration and draws nothing below itself until one
  * exists. Reloads it on environment changes and after its lifetime.
  */
-export function ConfigProvider({ children, setAppLoaded }: ConfigProviderProps) {
+export function ConfigProvider({ children, setAppLoaded, ErrorComponent }: ConfigProviderProps) {
   const { environment } = useEnvironment();
   const [config, setConfig] = useState<RemoteConfig | null>(null);
   const [expiresAt, setExpiresAt] = useState<number | null>(null);
@@ -95,7 +103,7 @@ export function ConfigProvider({ children, setAppLoaded }: ConfigProviderProps) 
   );
 
   if (!value) {
-    return <ErrorScreen uiMessage={CONFIG_ERROR_MESSAGE} refresh={refreshConfig} refreshing={loading || refreshing} />;
+    return <ErrorComponent uiMessage={CONFIG_ERROR_MESSAGE} refresh={refreshConfig} refreshing={loading || refreshing} />;
   }
   return <ConfigContext.Provider value={value}>{children}</ConfigContext.Provider>;
 }

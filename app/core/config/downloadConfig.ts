@@ -1,4 +1,4 @@
-import { crashReporting } from '../../platform/crashReporting';
+import { crashReporting } from '@/platform';
 import { corruptDataError } from '../request/RequestError';
 import { pathOf, requestJson } from '../request/request';
 import { CONFIG_PATH, type RemoteConfig } from './AppConfig';

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
-import { isDevelopmentBuild } from '../../platform/buildInfo';
-import { deploymentSettings } from '../../platform/deploymentSettings';
+import { deploymentSettings, isDevelopmentBuild } from '@/platform';
 
 export type Environment = 'prod' | 'lab' | 'local';
 

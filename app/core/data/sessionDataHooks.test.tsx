@@ -6,7 +6,7 @@ import { createUserFromJwt, type User } from '../session/User';
 import { useApiForFhData } from './useApiForFhData';
 import { useApiWithAuth } from './useApiWithAuth';
 
-jest.mock('../../platform/crashReporting', () => ({ crashReporting: { report: jest.fn() } }));
+jest.mock('@/platform/crashReporting', () => ({ crashReporting: { report: jest.fn() } }));
 jest.mock('../device/deviceIdentity', () => ({ getAppVersion: () => '5.1.0' }));
 jest.mock('../config/ConfigProvider', () => ({ useConfig: () => ({ apiUrl: 'https://api.example.test' }) }));
 

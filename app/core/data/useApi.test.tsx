@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { crashReporting } from '../../platform/crashReporting';
+import { crashReporting } from '@/platform/crashReporting';
 import type { JsonRequestFn } from '../request';
 import { useApi } from './useApi';
 
-jest.mock('../../platform/crashReporting', () => ({ crashReporting: { report: jest.fn() } }));
+jest.mock('@/platform/crashReporting', () => ({ crashReporting: { report: jest.fn() } }));
 jest.mock('../device/deviceIdentity', () => ({ getAppVersion: () => '5.1.0+2' }));
 const mockConfig = { apiUrl: 'https://api.example.test' };
 jest.mock('../config/ConfigProvider', () => ({ useConfig: () => mockConfig }));

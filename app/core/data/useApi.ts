@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 
-import { crashReporting } from '../../platform/crashReporting';
+import { crashReporting } from '@/platform';
 import { useConfig } from '../config/ConfigProvider';
 import { getAppVersion } from '../device/deviceIdentity';
 import { requestJson, type JsonRequestFn, type JsonResponseRecord } from '../request';

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { crashReporting } from '../../platform/crashReporting';
-import { asyncStore } from '../../platform/storage/asyncStore';
+import { crashReporting } from '@/platform/crashReporting';
+import { asyncStore } from '@/platform/storage/asyncStore';
 import { LoadDeviceIdentifier, getDeviceIdentifier, loadDeviceIdentifier } from './LoadDeviceIdentifier';
 
-jest.mock('../../platform/crashReporting', () => ({ crashReporting: { report: jest.fn() } }));
+jest.mock('@/platform/crashReporting', () => ({ crashReporting: { report: jest.fn() } }));
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

@@ -1,8 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { crashReporting } from '../../platform/crashReporting';
-import { asyncStore } from '../../platform/storage/asyncStore';
-import { uuidV4 } from '../../platform/uuidV4';
+import { asyncStore, crashReporting, uuidV4 } from '@/platform';
 import { StorageKeys } from '../storage/StorageKeys';
 
 let deviceIdentifier: string | null = null;

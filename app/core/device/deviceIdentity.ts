@@ -1,5 +1,5 @@
-import { crashReporting } from '../../platform/crashReporting';
-import { readAppVersion, readPlatformDeviceId } from '../../platform/deviceInfo';
+import { crashReporting, readAppVersion, readPlatformDeviceId } from '@/platform';
+import { StorageKeys } from '../storage/StorageKeys';
 
 export const DEVICE_ID_PREFIX = 'zelvik://zelvikapp/';
 
@@ -9,7 +9,7 @@ let platformDeviceId: Promise<string | null> | null = null;
 // since boot) is asked again at the next call.
 function requestPlatformDeviceId(): Promise<string | null> {
   if (!platformDeviceId) {
-    platformDeviceId = readPlatformDeviceId().then(
+    platformDeviceId = readPlatformDeviceId(StorageKeys.WEB_DEVICE_ID).then(
       (id) => {
         if (!id) platformDeviceId = null;
         return id || null;

@@ -3,12 +3,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { makeTestToken, testTokens } from '../../../local-api/testTokens';
-import { fakeAlert } from '../../platform/alert/fakeAlert';
-import { crashReporting } from '../../platform/crashReporting';
+import { fakeAlert } from '@/platform/alert/alert.fake';
+import { crashReporting } from '@/platform/crashReporting';
 import { UserProvider, useUser } from './UserProvider';
 
-jest.mock('../../platform/alert/alert', () => jest.requireActual('../../platform/alert/fakeAlert'));
-jest.mock('../../platform/crashReporting', () => ({ crashReporting: { report: jest.fn() } }));
+jest.mock('@/platform/alert/alert', () => jest.requireActual('@/platform/alert/alert.fake'));
+jest.mock('@/platform/crashReporting', () => ({ crashReporting: { report: jest.fn() } }));
 
 const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const report = jest.mocked(crashReporting.report);

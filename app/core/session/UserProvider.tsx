@@ -1,7 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
-import { alert } from '../../platform/alert/alert';
-import { crashReporting } from '../../platform/crashReporting';
+import { alert, crashReporting } from '@/platform';
 import { decorateWithJsonParsing, request, type JsonRequestFn, type RequestFn } from '../request';
 import { JWT_REMOVE_HEADER, JWT_SET_HEADER, withJwtHeader } from './jwtHeader';
 import { initialSessionState, sessionReducer, type SessionAction, type SessionState } from './sessionReducer';

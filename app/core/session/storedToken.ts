@@ -1,4 +1,7 @@
-import { secureTokenStore } from '../../platform/storage/secureTokenStore';
+import { asyncStore, crashReporting, secureStore } from '@/platform';
+import { StorageKeys } from '../storage/StorageKeys';
+
+const KEY = StorageKeys.JWT;
 
 // Writes and removals run one after another, so a removal at logout can never
 // be overtaken by an earlier write that was not awaited.
@@ -10,13 +13,39 @@ function serialised<T>(operation: () => Promise<T>): Promise<T> {
   return result;
 }
 
+/**
+ * Earlier versions kept the token in the asynchronous store: a copy found there
+ * is moved to the secure store when the token is read at start. A failed move
+ * keeps the old copy, to be moved at the next start.
+ */
+async function readMovingLegacyCopy(): Promise<string | null> {
+  const secured = await secureStore.getItem(KEY);
+  if (!secureStore.separateFromAsyncStore) return secured;
+  const legacy = await asyncStore.getItem(KEY);
+  if (legacy === null) return secured;
+  try {
+    if (secured === null) await secureStore.setItem(KEY, legacy);
+    await asyncStore.removeItem(KEY);
+  } catch (error) {
+    crashReporting.report(error);
+  }
+  return secured ?? legacy;
+}
+
+async function removeEverywhere(): Promise<void> {
+  // A leftover copy in the asynchronous store would log the user in again at the next start.
+  const removals = [secureStore.removeItem(KEY)];
+  if (secureStore.separateFromAsyncStore) removals.push(asyncStore.removeItem(KEY));
+  await Promise.all(removals);
+}
+
 /** The stored token text, moved from an earlier version's place on the way where needed. */
-export const readStoredToken = (): Promise<string | null> => serialised(() => secureTokenStore.read());
+export const readStoredToken = (): Promise<string | null> => serialised(readMovingLegacyCopy);
 
 /** Stores the token in JSON string notation, as earlier versions did. */
-export const writeStoredToken = (jwt: string): Promise<void> => serialised(() => secureTokenStore.write(JSON.stringify(jwt)));
+export const writeStoredToken = (jwt: string): Promise<void> => serialised(() => secureStore.setItem(KEY, JSON.stringify(jwt)));
 
-export const removeStoredToken = (): Promise<void> => serialised(() => secureTokenStore.remove());
+export const removeStoredToken = (): Promise<void> => serialised(removeEverywhere);
 
 /** The token from its stored text; null when nothing is stored. Throws, without quoting it, when the text is no JSON string. */
 export function parseStoredToken(text: string | null): string | null {

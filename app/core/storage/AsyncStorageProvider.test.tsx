@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { crashReporting } from '../../platform/crashReporting';
-import { asyncStore } from '../../platform/storage/asyncStore';
+import { crashReporting } from '@/platform/crashReporting';
+import { asyncStore } from '@/platform/storage/asyncStore';
 import { AsyncStorageProvider, useAsyncStorage } from './AsyncStorageProvider';
 
-jest.mock('../../platform/crashReporting', () => ({ crashReporting: { report: jest.fn() } }));
+jest.mock('@/platform/crashReporting', () => ({ crashReporting: { report: jest.fn() } }));
 const report = jest.mocked(crashReporting.report);
 
 beforeEach(async () => {

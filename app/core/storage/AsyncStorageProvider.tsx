@@ -1,7 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
-import { crashReporting } from '../../platform/crashReporting';
-import { asyncStore } from '../../platform/storage/asyncStore';
+import { asyncStore, crashReporting } from '@/platform';
 import {
   STORED_LISTS,
   initialStoredLists,

@@ -1,7 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { persistedStoresStore, syncStore } from '../../platform/storage/syncStore';
+import { persistedStoresStore, syncStore } from '@/platform/storage/syncStore';
 import { persistStorage } from './persistStorage';
 
 interface Counter {

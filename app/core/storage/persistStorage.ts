@@ -1,6 +1,6 @@
 import type { StateStorage } from 'zustand/middleware';
 
-import { persistedStoresStore } from '../../platform/storage/syncStore';
+import { persistedStoresStore } from '@/platform';
 
 /**
  * The adapter through which zustand's `persist` writes a store's whole state,

@@ -1,9 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { defaultActiveOpacity, STANDARD_MARGIN } from '../../ui/layout';
-import { GeneralHeadingLarge, GeneralText } from '../../ui/text';
-import { useTheme } from '../../ui/theme';
+import { defaultActiveOpacity, GeneralHeadingLarge, GeneralText, STANDARD_MARGIN, useTheme } from '@/ui';
 import { recordOf, textOf } from '../teasers/itemFields';
 
 function BookmarksFooterInner({ item: value }: { item?: unknown; [extraItemProp: string]: unknown }) {

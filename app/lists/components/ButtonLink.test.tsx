@@ -1,15 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { openRoute } from '../../navigation/linkNavigation';
-import { SvgFactory } from '../../ui/controls/SvgFactory';
-import { darkTheme, lightTheme, ThemeContext } from '../../ui/theme';
+import { openRoute } from '@/navigation/linkNavigation';
+import { SvgFactory } from '@/ui/controls/SvgFactory';
+import { darkTheme, lightTheme, ThemeContext } from '@/ui/theme';
 import { ButtonLink } from './ButtonLink';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
+  ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ screen: 'list' }),
 }));
-jest.mock('../../navigation/linkNavigation', () => ({ openRoute: jest.fn() }));
+jest.mock('@/navigation/linkNavigation', () => ({ openRoute: jest.fn() }));
 // The glyph fonts count as loaded, so icons do not update themselves after a test has looked.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

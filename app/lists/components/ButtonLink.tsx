@@ -3,13 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { linkTypes } from '../../core/constants';
-import { openRoute, type ScreenNavigation } from '../../navigation/linkNavigation';
-import { appRoutes, orvalisRoutes, sharedRoutes } from '../../navigation/routes';
-import { SvgFactory } from '../../ui/controls/SvgFactory';
-import { CONDENSED_CONTAINER_PADDING, CONTAINER_PADDING, defaultActiveOpacity, PADDED_CONTAINER_MARGIN, STANDARD_MARGIN } from '../../ui/layout';
-import { ButtonTextLarge } from '../../ui/text';
-import { useTheme } from '../../ui/theme';
+import { linkTypes } from '@/core';
+import { appRoutes, openRoute, orvalisRoutes, type ScreenNavigation, sharedRoutes } from '@/navigation';
+import { ButtonTextLarge, CONDENSED_CONTAINER_PADDING, CONTAINER_PADDING, defaultActiveOpacity, PADDED_CONTAINER_MARGIN, STANDARD_MARGIN, SvgFactory, useTheme } from '@/ui';
 import { linkOf, recordOf, stringOf, textOf, type Fields } from '../teasers/itemFields';
 
 const ICON_SIZE = 20;

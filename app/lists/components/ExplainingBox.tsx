@@ -1,10 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CONTAINER_PADDING, DEFAULT_GAP, defaultMargin, STANDARD_MARGIN } from '../../ui/layout';
-import { ContainerTitle, ExplainingNewsText } from '../../ui/text';
-import { useTheme } from '../../ui/theme';
-import { Divider } from '../../ui/views/Divider';
+import { CONTAINER_PADDING, ContainerTitle, DEFAULT_GAP, defaultMargin, Divider, ExplainingNewsText, STANDARD_MARGIN, useTheme } from '@/ui';
 import { flagOf, recordOf, stringOf, textOf } from '../teasers/itemFields';
 import { PaddedPackage, paddedPackageStyles } from '../teasers/PaddedPackage';
 import { TitleMark } from '../teasers/TitleMark';

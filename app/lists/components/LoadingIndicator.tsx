@@ -1,7 +1,6 @@
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { STANDARD_MARGIN } from '../../ui/layout';
-import { useTheme } from '../../ui/theme';
+import { STANDARD_MARGIN, useTheme } from '@/ui';
 
 // Tablets are told apart by their shortest side, the usual line between phone
 // and tablet layouts.

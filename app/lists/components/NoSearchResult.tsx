@@ -1,9 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { defaultMargin } from '../../ui/layout';
-import { GeneralHeadingLarge, GeneralText } from '../../ui/text';
-import { useTheme } from '../../ui/theme';
+import { defaultMargin, GeneralHeadingLarge, GeneralText, useTheme } from '@/ui';
 import { recordOf, textOf } from '../teasers/itemFields';
 
 function NoSearchResultInner({ item: value }: { item?: unknown; [extraItemProp: string]: unknown }) {

@@ -1,12 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationLink } from '../../navigation/NavigationLink';
-import { createCustomEvent } from '../../tracking/analytics/analyticsEvents';
-import { ChevronRight } from '../../ui/controls/ChevronRight';
-import { CONDENSED_CONTAINER_PADDING, CONTAINER_PADDING } from '../../ui/layout';
-import { ButtonText } from '../../ui/text';
-import { useTheme } from '../../ui/theme';
+import { NavigationLink } from '@/navigation';
+import { createCustomEvent } from '@/tracking';
+import { ButtonText, ChevronRight, CONDENSED_CONTAINER_PADDING, CONTAINER_PADDING, useTheme } from '@/ui';
 import { flagOf, linkOf, recordOf, textOf } from '../teasers/itemFields';
 import { PaddedPackage, paddedPackageStyles } from '../teasers/PaddedPackage';
 

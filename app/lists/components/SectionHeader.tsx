@@ -1,13 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dividerVariants } from '../../core/constants';
-import { NavigationLink } from '../../navigation/NavigationLink';
-import { ChevronRight } from '../../ui/controls/ChevronRight';
-import { CONTAINER_PADDING, STANDARD_MARGIN } from '../../ui/layout';
-import { ContainerTitle } from '../../ui/text';
-import { useTheme } from '../../ui/theme';
-import { Divider } from '../../ui/views/Divider';
+import { dividerVariants } from '@/core';
+import { NavigationLink } from '@/navigation';
+import { ChevronRight, CONTAINER_PADDING, ContainerTitle, Divider, STANDARD_MARGIN, useTheme } from '@/ui';
 import { linkOf, recordOf, stringOf, textOf } from '../teasers/itemFields';
 import { TitleMark } from '../teasers/TitleMark';
 

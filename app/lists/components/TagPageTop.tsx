@@ -2,10 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CONTAINER_PADDING, DEFAULT_GAP, STANDARD_MARGIN } from '../../ui/layout';
-import { Picture } from '../../ui/pictures';
-import { TagPageTopHeading, TagPageTopSubheading } from '../../ui/text';
-import { useTheme } from '../../ui/theme';
+import { CONTAINER_PADDING, DEFAULT_GAP, Picture, STANDARD_MARGIN, TagPageTopHeading, TagPageTopSubheading, useTheme } from '@/ui';
 import { recordOf, stringOf, textOf } from '../teasers/itemFields';
 
 const PICTURE_HEIGHT = 496;

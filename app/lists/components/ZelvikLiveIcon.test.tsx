@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { requestJson } from '../../core/request';
+import { requestJson } from '@/core/request';
 import { resetLiveStatus } from './liveStatus';
 import { ZelvikLiveIcon } from './ZelvikLiveIcon';
 
-jest.mock('../../core/config/ConfigProvider', () => ({ useConfig: () => ({ apiUrl: 'http://api.test' }) }));
-jest.mock('../../core/request', () => ({ requestJson: jest.fn() }));
-jest.mock('../../ui/views/PulseIcon', () => {
+jest.mock('@/core/config/ConfigProvider', () => ({ useConfig: () => ({ apiUrl: 'http://api.test' }) }));
+jest.mock('@/core/request', () => ({ requestJson: jest.fn() }));
+jest.mock('@/ui/views/PulseIcon', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
   const { View } = require('react-native');
   return { PulseIcon: ({ active }: { active: boolean }) => <View testID={active ? 'live-on' : 'live-off'} /> };

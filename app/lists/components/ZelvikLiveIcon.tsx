@@ -1,10 +1,8 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useConfig } from '../../core/config/ConfigProvider';
-import { useInterval } from '../../core/hooks/useInterval';
-import { requestJson } from '../../core/request';
-import { PulseIcon } from '../../ui/views/PulseIcon';
+import { requestJson, useConfig, useInterval } from '@/core';
+import { PulseIcon } from '@/ui';
 import {
   isLiveLeader,
   lastLiveStatus,

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import navigate from '../../navigation/linkNavigation';
-import { createCustomEvent } from '../../tracking/analytics/analyticsEvents';
-import { lightTheme } from '../../ui/theme';
+import navigate from '@/navigation/linkNavigation';
+import { createCustomEvent } from '@/tracking/analytics/analyticsEvents';
+import { lightTheme } from '@/ui/theme';
 import { BookmarksFooter } from './BookmarksFooter';
 import { ButtonLink } from './ButtonLink';
 import { ExplainingBox } from './ExplainingBox';
@@ -16,13 +16,14 @@ import { TagPageTop } from './TagPageTop';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
+  ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ screen: 'list' }),
 }));
-jest.mock('../../navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn(), openRoute: jest.fn() }));
-jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn() }));
-jest.mock('../../tracking/analytics/analyticsEvents', () => ({ createCustomEvent: jest.fn() }));
-jest.mock('../../core/config/ConfigProvider', () => ({ useConfig: () => ({ apiUrl: 'http://api.test' }) }));
-jest.mock('../../core/request', () => ({ requestJson: jest.fn(() => new Promise(() => {})) }));
+jest.mock('@/navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn(), openRoute: jest.fn() }));
+jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn() }));
+jest.mock('@/tracking/analytics/analyticsEvents', () => ({ createCustomEvent: jest.fn() }));
+jest.mock('@/core/config/ConfigProvider', () => ({ useConfig: () => ({ apiUrl: 'http://api.test' }) }));
+jest.mock('@/core/request', () => ({ requestJson: jest.fn(() => new Promise(() => {})) }));
 // The glyph fonts count as loaded, so icons do not update themselves after a test has looked.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

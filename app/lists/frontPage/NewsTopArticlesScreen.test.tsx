@@ -1,21 +1,22 @@
 import { useIsFocused, useScrollToTop } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { requestJson } from '../../core/request';
-import { useUser } from '../../core/session/UserProvider';
+import { requestJson } from '@/core/request';
+import { useUser } from '@/core/session/UserProvider';
 import { createTopNewsReloadUrl, NewsTopArticlesScreen } from './NewsTopArticlesScreen';
 
 jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ screen: 'front page' }),
   useIsFocused: jest.fn(() => true),
   useScrollToTop: jest.fn(),
 }));
-jest.mock('../../navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn(), openRoute: jest.fn() }));
-jest.mock('../../core/config/ConfigProvider', () => ({ useConfig: () => ({ apiUrl: 'https://api.example.test' }) }));
-jest.mock('../../core/device/deviceIdentity', () => ({ getAppVersion: () => '1.0.0' }));
-jest.mock('../../core/session/UserProvider', () => ({ useUser: jest.fn(() => ({ user: null, jwt: null, loading: false })) }));
-jest.mock('../../core/request', () => ({ ...jest.requireActual('../../core/request'), requestJson: jest.fn() }));
-jest.mock('../../platform/crashReporting', () => ({ crashReporting: { report: jest.fn() } }));
+jest.mock('@/navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn(), openRoute: jest.fn() }));
+jest.mock('@/core/config/ConfigProvider', () => ({ useConfig: () => ({ apiUrl: 'https://api.example.test' }) }));
+jest.mock('@/core/device/deviceIdentity', () => ({ getAppVersion: () => '1.0.0' }));
+jest.mock('@/core/session/UserProvider', () => ({ useUser: jest.fn(() => ({ user: null, jwt: null, loading: false })) }));
+jest.mock('@/core/request', () => ({ ...jest.requireActual('@/core/request'), requestJson: jest.fn() }));
+jest.mock('@/platform/crashReporting', () => ({ crashReporting: { report: jest.fn() } }));
 
 const request = jest.mocked(requestJson);
 const BASE = 'https://api.example.test';

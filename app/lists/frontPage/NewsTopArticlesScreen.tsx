@@ -2,8 +2,8 @@ import { useIsFocused, useScrollToTop } from '@react-navigation/native';
 import { useRef } from 'react';
 import type { FlatList } from 'react-native';
 
-import { useApiForFhData } from '../../core/data/useApiForFhData';
-import { useSendPageViewEvents } from '../../tracking/analytics';
+import { useApiForFhData } from '@/core';
+import { useSendPageViewEvents } from '@/tracking';
 import { ListScreen, withReload, type ListFlatListProps, type ListState } from '../machinery';
 import { isIsoTime } from '../screens/listPaths';
 import { topNewsComponentMap } from './topNewsComponentMap';

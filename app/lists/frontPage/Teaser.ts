@@ -1,4 +1,4 @@
-import type { Link } from '../../navigation/Link';
+import type { Link } from '@/navigation';
 import type { ComponentItem } from '../machinery';
 
 /** The badge laid over a media teaser's picture. */

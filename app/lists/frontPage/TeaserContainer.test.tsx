@@ -1,11 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { lightTheme } from '../../ui/theme';
+import { lightTheme } from '@/ui/theme';
 import { TeaserContainer, UNKNOWN_TEASER_TYPE } from './TeaserContainer';
 
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ screen: 'front page' }) }));
-jest.mock('../../navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ screen: 'front page' }) }));
+jest.mock('@/navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn() }));
 
 const large = (fields: object = {}) => ({
   type: 'COMPONENTS__LARGE_TEASER',

@@ -1,8 +1,7 @@
 import { createElement, memo } from 'react';
 import { View } from 'react-native';
 
-import { useTheme } from '../../ui/theme';
-import { Divider } from '../../ui/views';
+import { Divider, useTheme } from '@/ui';
 import { flagOf, recordOf, stringOf } from '../teasers/itemFields';
 import { teaserComponentMap, type TeaserRenderer } from './teaserComponentMap';
 

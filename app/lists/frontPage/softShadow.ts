@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import type { Theme } from '../../ui/theme';
+import type { Theme } from '@/ui';
 
 /** The light drop shadow under the front page's boxed packages, in the theme's shadow colour. */
 export function softShadow(theme: Theme): ViewStyle {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { topNewsComponents } from '../../core/constants';
+import { topNewsComponents } from '@/core';
 import { ReadMoreLink } from '../components/ReadMoreLink';
 import { LargeNativeTeaser } from './teasers/LargeNativeTeaser';
 import { LargeProfileTeaser } from './teasers/LargeProfileTeaser';

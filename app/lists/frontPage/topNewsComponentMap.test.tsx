@@ -1,13 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ComponentFlatList, isInViewRenderer } from '../machinery';
+import { isInViewRenderer } from '@/ui/views/withIsInView';
+import { ComponentFlatList } from '../machinery';
 import { TeaserContainer } from './TeaserContainer';
 import { teaserComponentMap } from './teaserComponentMap';
 import { topNewsComponentMap } from './topNewsComponentMap';
 
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ screen: 'front page' }) }));
-jest.mock('../../navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn(), openRoute: jest.fn() }));
-jest.mock('../../play/audioPlayerService', () => ({ audioPlayerService: { togglePlay: jest.fn() } }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ screen: 'front page' }) }));
+jest.mock('@/navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn(), openRoute: jest.fn() }));
+jest.mock('@/play/audioPlayerService', () => ({ audioPlayerService: { togglePlay: jest.fn() } }));
 
 const CONTAINED = [
   'COMPONENTS__LARGE_TEASER',

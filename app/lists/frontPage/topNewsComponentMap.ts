@@ -1,7 +1,7 @@
-import { commonTypes, components, packageTypes, teaserTypes, topNewsComponents } from '../../core/constants';
-import { NewsScreenFooter } from '../../article/NewsScreenFooter';
-import { ChatBotTeaser } from '../../premium/ChatBotTeaser';
-import { PlexoAd } from '../../tracking/ads/PlexoAd';
+import { commonTypes, components, packageTypes, teaserTypes, topNewsComponents } from '@/core';
+import { NewsScreenFooter } from '@/article';
+import { ChatBotTeaser } from '@/premium';
+import { PlexoAd } from '@/tracking';
 import type { ComponentMap, ListRenderer } from '../machinery';
 import { GraphicBanner } from './banner/GraphicBanner';
 import { MarketNewsPackage } from './packages/MarketNewsPackage';

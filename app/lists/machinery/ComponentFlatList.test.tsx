@@ -5,7 +5,7 @@ import { FlatList, Text } from 'react-native';
 import type { ComponentMap, RendererProps } from './ComponentItem';
 import { ComponentFlatList, rowKeyOf } from './ComponentFlatList';
 import { createPlaceholders } from './createPlaceholders';
-import { withIsInView } from './withIsInView';
+import { withIsInView } from '@/ui/views/withIsInView';
 
 const drawn: { name: string; props: RendererProps }[] = [];
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useState, type Ref } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItemInfo, type ViewabilityConfig, type ViewToken } from 'react-native';
 
-import { commonTypes } from '../../core/constants';
+import { commonTypes } from '@/core';
 import type { ComponentItem, ComponentMap, ExtraItemProps, ListRenderer } from './ComponentItem';
-import { isInViewRenderer } from './withIsInView';
+import { isInViewRenderer } from '@/ui';
 
 export interface ComponentFlatListProps extends Omit<FlatListProps<unknown>, 'data' | 'renderItem'> {
   components: ComponentMap;

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { Link } from '../../navigation/Link';
+import type { Link } from '@/navigation';
 
 /**
  * One server list item, drawn by the renderer that the screen's map gives for

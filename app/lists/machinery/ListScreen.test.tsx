@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl, Text } from 'react-native';
 
-import { RequestError } from '../../core/request';
+import { RequestError } from '@/core/request';
 import type { ComponentMap, RendererProps } from './ComponentItem';
 import { createPlaceholders } from './createPlaceholders';
 import { ListScreen, stickyIndexesOf, type ListState } from './ListScreen';
-import { testListState } from './testListState';
+import { testListState } from '../testing/testListState';
 
 function Teaser({ item }: RendererProps) {
   return <Text>{typeof item.title === 'string' ? item.title : ''}</Text>;

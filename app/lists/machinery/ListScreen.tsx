@@ -1,10 +1,8 @@
 import { useMemo, type Ref } from 'react';
 import { StyleSheet, View, type FlatList, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ApiState } from '../../core/data/ApiState';
-import { ErrorBox } from '../../ui/errors';
-import { CONTAINER_SPACING } from '../../ui/layout';
-import { useTheme } from '../../ui/theme';
+import type { ApiState } from '@/core';
+import { CONTAINER_SPACING, ErrorBox, useTheme } from '@/ui';
 import type { ComponentMap, ExtraItemProps } from './ComponentItem';
 import { ComponentFlatList } from './ComponentFlatList';
 import { createPlaceholders } from './createPlaceholders';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { lightTheme } from '../../ui/theme';
+import { lightTheme } from '@/ui/theme';
 import { PaginationIndicator } from './PaginationIndicator';
 
 const button = () => screen.UNSAFE_getByType(TouchableOpacity);

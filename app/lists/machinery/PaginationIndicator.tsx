@@ -1,8 +1,6 @@
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BORDER_WIDTH, CONTAINER_PADDING, CONTAINER_SPACING, defaultActiveOpacity, defaultBorderWidth, defaultMargin } from '../../ui/layout';
-import { ButtonText, GeneralText } from '../../ui/text';
-import { useTheme } from '../../ui/theme';
+import { BORDER_WIDTH, ButtonText, CONTAINER_PADDING, CONTAINER_SPACING, defaultActiveOpacity, defaultBorderWidth, defaultMargin, GeneralText, useTheme } from '@/ui';
 
 export interface PaginationIndicatorProps {
   loading?: boolean;

@@ -1,4 +1,4 @@
-import { commonTypes } from '../../core/constants';
+import { commonTypes } from '@/core';
 import type { PlaceholderItem } from './ComponentItem';
 
 // Kept for the app's lifetime: the same count always gives the same array, so

@@ -5,5 +5,4 @@ export { ListScreen, type ListFlatListProps, type ListScreenProps, type ListStat
 export { PaginationIndicator, type PaginationIndicatorProps } from './PaginationIndicator';
 export { ReloadButton, type ReloadButtonProps, type ScrollDirection } from './ReloadButton';
 export { DEFAULT_UPDATE_INTERVAL_MS, useUpdateChecker, type ReloadUrlBuilder, type UpdateChecker } from './useUpdateChecker';
-export { displayNameOf, IN_VIEW_MARK, isInViewRenderer, withIsInView } from './withIsInView';
 export { RELOAD_TEXT, withReload, type ReloadConfig, type ReloadingListProps } from './withReload';

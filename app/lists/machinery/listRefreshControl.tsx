@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-import type { Theme } from '../../ui/theme';
+import type { Theme } from '@/ui';
 
 /** Pull-to-refresh for a list: the spinner in the theme's icon colour on the app background. */
 export function listRefreshControl(

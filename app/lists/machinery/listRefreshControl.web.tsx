@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { RefreshControlProps } from 'react-native';
 
-import type { Theme } from '../../ui/theme';
+import type { Theme } from '@/ui';
 
 /**
  * The browser has no pull-to-refresh: the web list draws none, and readers

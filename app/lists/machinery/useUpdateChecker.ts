@@ -1,10 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Platform, type FlatList } from 'react-native';
 
-import { useConfig } from '../../core/config/ConfigProvider';
-import { useAppState } from '../../core/hooks/useAppState';
-import { useInterval } from '../../core/hooks/useInterval';
-import { requestJson } from '../../core/request';
+import { requestJson, useAppState, useConfig, useInterval } from '@/core';
 import type { ListState } from './ListScreen';
 
 /** The path of the new-article check for a list's state ("/latestnews/updatedsince/..."), or null for no check. */

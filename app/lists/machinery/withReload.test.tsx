@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useImperativeHandle, useLayoutEffect } from 'react';
 import { Animated, AppState, Platform, type AppStateStatus } from 'react-native';
 
-import { requestJson } from '../../core/request';
+import { requestJson } from '@/core/request';
 import type { ListScreenProps, ListState } from './ListScreen';
 import { ReloadButton } from './ReloadButton';
 import { withReload } from './withReload';
-import { testListState } from './testListState';
+import { testListState } from '../testing/testListState';
 
-jest.mock('../../core/config/ConfigProvider', () => ({ useConfig: () => ({ apiUrl: 'https://api.example.test' }) }));
-jest.mock('../../core/request', () => ({ requestJson: jest.fn() }));
+jest.mock('@/core/config/ConfigProvider', () => ({ useConfig: () => ({ apiUrl: 'https://api.example.test' }) }));
+jest.mock('@/core/request', () => ({ requestJson: jest.fn() }));
 
 const request = jest.mocked(requestJson);
 const NOW = new Date('2024-04-30T12:30:00Z').getTime();

@@ -5,7 +5,7 @@ import type { ListFlatListProps, ListScreenProps } from './ListScreen';
 import { ReloadButton, type ScrollDirection } from './ReloadButton';
 import { reloadScrollProps } from './reloadScrollProps';
 import { DEFAULT_UPDATE_INTERVAL_MS, useUpdateChecker, type ReloadUrlBuilder } from './useUpdateChecker';
-import { displayNameOf } from './withIsInView';
+import { displayNameOf } from '@/ui';
 
 export interface ReloadConfig {
   /** Milliseconds between two checks. */

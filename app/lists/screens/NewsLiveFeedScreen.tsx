@@ -1,4 +1,4 @@
-import { useApi } from '../../core/data/useApi';
+import { useApi } from '@/core';
 import { ListPage } from '../ListPage';
 import { createMarketNewsReloadUrl, listPaths } from './listPaths';
 import type { NewsScreenProps } from './NewsLatestArticlesScreen';

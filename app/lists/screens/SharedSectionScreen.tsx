@@ -1,4 +1,4 @@
-import { useApiForFhData } from '../../core/data/useApiForFhData';
+import { useApiForFhData } from '@/core';
 import { ListPage } from '../ListPage';
 import { sectionListPath } from './listPaths';
 import { listRouteParams } from './routeParams';

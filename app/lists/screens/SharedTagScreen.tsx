@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useApiForFhData } from '../../core/data/useApiForFhData';
-import { useTheme } from '../../ui/theme';
+import { useApiForFhData } from '@/core';
+import { useTheme } from '@/ui';
 import { ListPage } from '../ListPage';
 import { tagListPath } from './listPaths';
 import { listRouteParams } from './routeParams';

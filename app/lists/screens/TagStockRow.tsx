@@ -1,12 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Trend } from '../../market/Trend';
-import { NavigationLink } from '../../navigation/NavigationLink';
-import { ChevronRight } from '../../ui/controls/ChevronRight';
-import { CONTAINER_PADDING, STANDARD_MARGIN } from '../../ui/layout';
-import { GeneralText } from '../../ui/text';
-import { useTheme } from '../../ui/theme';
+import { Trend } from '@/market';
+import { NavigationLink } from '@/navigation';
+import { ChevronRight, CONTAINER_PADDING, GeneralText, STANDARD_MARGIN, useTheme } from '@/ui';
 import { linkOf, recordOf, textOf } from '../teasers/itemFields';
 
 export interface TagStockRowProps {

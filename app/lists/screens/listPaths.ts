@@ -1,4 +1,4 @@
-import { appendQueryString } from '../../core/data/queryString';
+import { appendQueryString } from '@/core';
 import type { ListState, ReloadUrlBuilder } from '../machinery';
 
 /** The API paths of the news lists and their new-article checks. */

@@ -1,25 +1,26 @@
 import { useIsFocused } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { requestJson } from '../../core/request';
-import { useUser } from '../../core/session/UserProvider';
-import navigate from '../../navigation/linkNavigation';
+import { requestJson } from '@/core/request';
+import { useUser } from '@/core/session/UserProvider';
+import navigate from '@/navigation/linkNavigation';
 import { NewsLatestArticlesScreen } from './NewsLatestArticlesScreen';
 import { NewsLiveFeedScreen } from './NewsLiveFeedScreen';
 import { SharedSectionScreen } from './SharedSectionScreen';
 import { SharedTagScreen } from './SharedTagScreen';
 
 jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ screen: 'list' }),
   useIsFocused: jest.fn(() => true),
   useScrollToTop: jest.fn(),
 }));
-jest.mock('../../navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn(), openRoute: jest.fn() }));
-jest.mock('../../core/config/ConfigProvider', () => ({ useConfig: () => ({ apiUrl: 'https://api.example.test' }) }));
-jest.mock('../../core/device/deviceIdentity', () => ({ getAppVersion: () => '1.0.0' }));
-jest.mock('../../core/session/UserProvider', () => ({ useUser: jest.fn(() => ({ user: null, jwt: null, loading: false })) }));
-jest.mock('../../core/request', () => ({ ...jest.requireActual('../../core/request'), requestJson: jest.fn() }));
-jest.mock('../../platform/crashReporting', () => ({ crashReporting: { report: jest.fn() } }));
+jest.mock('@/navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn(), openRoute: jest.fn() }));
+jest.mock('@/core/config/ConfigProvider', () => ({ useConfig: () => ({ apiUrl: 'https://api.example.test' }) }));
+jest.mock('@/core/device/deviceIdentity', () => ({ getAppVersion: () => '1.0.0' }));
+jest.mock('@/core/session/UserProvider', () => ({ useUser: jest.fn(() => ({ user: null, jwt: null, loading: false })) }));
+jest.mock('@/core/request', () => ({ ...jest.requireActual('@/core/request'), requestJson: jest.fn() }));
+jest.mock('@/platform/crashReporting', () => ({ crashReporting: { report: jest.fn() } }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const request = jest.mocked(requestJson);

@@ -2,9 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SMALL_MARGIN, STANDARD_MARGIN } from '../../ui/layout';
-import { ButtonText } from '../../ui/text';
-import { useTheme } from '../../ui/theme';
+import { ButtonText, SMALL_MARGIN, STANDARD_MARGIN, useTheme } from '@/ui';
 import { recordOf, stringOf, textOf } from '../teasers/itemFields';
 
 type FeatherGlyph = keyof typeof Feather.glyphMap;

@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { teaserMediaTypes } from '../../core/constants';
-import { NavigationLink } from '../../navigation/NavigationLink';
-import { Picture } from '../../ui/pictures';
-import { SplitTeaserHeading, TeaserText } from '../../ui/text';
+import { teaserMediaTypes } from '@/core';
+import { NavigationLink } from '@/navigation';
+import { Picture, SplitTeaserHeading, TeaserText } from '@/ui';
 import { linkOf, recordOf, stringOf, textOf } from '../teasers/itemFields';
 import { TeaserMedia } from './TeaserMedia';
 

@@ -1,9 +1,8 @@
 import { createElement, memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { splitRowComponents } from '../../core/constants';
-import { CONTAINER_PADDING, STANDARD_MARGIN } from '../../ui/layout';
-import { Divider } from '../../ui/views/Divider';
+import { splitRowComponents } from '@/core';
+import { CONTAINER_PADDING, Divider, STANDARD_MARGIN } from '@/ui';
 import { recordOf, stringOf } from '../teasers/itemFields';
 import { SmallTeaser, type SmallTeaserProps } from './SmallTeaser';
 

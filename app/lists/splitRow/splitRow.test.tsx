@@ -3,17 +3,18 @@ import { render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Video } from '../../play/Video';
+import { Video } from '@/play/Video';
 import { Label } from './Label';
 import { SplitRow } from './SplitRow';
 import { TeaserMedia } from './TeaserMedia';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
+  ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({}),
 }));
-jest.mock('../../navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn() }));
-jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn() }));
+jest.mock('@/navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn() }));
+jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn() }));
 // The glyph fonts count as loaded, so icons do not update themselves after a test has looked.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -1,20 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import navigate from '../../navigation/linkNavigation';
+import navigate from '@/navigation/linkNavigation';
 import { Image } from 'expo-image';
-import { lightTheme } from '../../ui/theme';
+import { lightTheme } from '@/ui/theme';
 import { ListTeaser } from './ListTeaser';
-import { shownText } from './rendererTesting';
+import { shownText } from '../testing/rendererTesting';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
+  ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ screen: 'list' }),
 }));
-jest.mock('../../navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn() }));
+jest.mock('@/navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn() }));
 // The glyph fonts count as loaded, so icons do not update themselves after a test has looked.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn() }));
+jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn() }));
 
 // 09:05 in Stockholm on the day the clock is fixed to.
 const PUBLISHED = '2026-03-12T08:05:00Z';

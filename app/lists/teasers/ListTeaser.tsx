@@ -1,24 +1,9 @@
 import { createElement, memo, type ComponentType } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { dateTimeTypes } from '../../core/constants';
-import { NavigationLink } from '../../navigation/NavigationLink';
-import { formatDateTime } from '../../ui/dates';
-import { CONDENSED_CONTAINER_PADDING, CONTAINER_PADDING, SMALL_MARGIN, STANDARD_MARGIN } from '../../ui/layout';
-import { Picture } from '../../ui/pictures';
-import {
-  Label,
-  ListItemText,
-  ListTeaserAuthor,
-  ListTeaserHeading,
-  ListTeaserHeadingCondensed,
-  ListTeaserHeadingProfile,
-  SmallVignette,
-  TeaserText,
-  type TextMemberProps,
-} from '../../ui/text';
-import { useTheme } from '../../ui/theme';
-import { Divider } from '../../ui/views/Divider';
+import { dateTimeTypes } from '@/core';
+import { NavigationLink } from '@/navigation';
+import { CONDENSED_CONTAINER_PADDING, CONTAINER_PADDING, Divider, formatDateTime, Label, ListItemText, ListTeaserAuthor, ListTeaserHeading, ListTeaserHeadingCondensed, ListTeaserHeadingProfile, Picture, SMALL_MARGIN, SmallVignette, STANDARD_MARGIN, TeaserText, type TextMemberProps, useTheme } from '@/ui';
 import { flagOf, linkOf, recordOf, stringOf, textOf, type Fields } from './itemFields';
 import { hasMarkedText, MarkedText } from './MarkedText';
 import { PaddedPackage, paddedPackageStyles } from './PaddedPackage';

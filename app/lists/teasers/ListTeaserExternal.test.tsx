@@ -1,17 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { openUrl } from '../../platform/openUrl';
-import { createCustomEvent } from '../../tracking/analytics/analyticsEvents';
+import { openUrl } from '@/platform/openUrl';
+import { createCustomEvent } from '@/tracking/analytics/analyticsEvents';
 import { ListTeaserExternal } from './ListTeaserExternal';
 
 jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({}),
 }));
 // The glyph fonts count as loaded, so icons do not update themselves after a test has looked.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn() }));
-jest.mock('../../tracking/analytics/analyticsEvents', () => ({ createCustomEvent: jest.fn() }));
+jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn() }));
+jest.mock('@/tracking/analytics/analyticsEvents', () => ({ createCustomEvent: jest.fn() }));
 
 const ITEM = {
   title: 'Så påverkas din pension',

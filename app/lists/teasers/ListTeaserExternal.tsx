@@ -3,14 +3,10 @@ import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { linkTypes } from '../../core/constants';
-import type { Link } from '../../navigation/Link';
-import { NavigationLink } from '../../navigation/NavigationLink';
-import { createCustomEvent } from '../../tracking/analytics/analyticsEvents';
-import { CONDENSED_CONTAINER_PADDING, CONTAINER_PADDING, DEFAULT_GAP, PADDED_CONTAINER_MARGIN, STANDARD_MARGIN } from '../../ui/layout';
-import { Label, SmallVignette, TeaserText } from '../../ui/text';
-import { useTheme } from '../../ui/theme';
-import { Divider } from '../../ui/views/Divider';
+import { linkTypes } from '@/core';
+import { type Link, NavigationLink } from '@/navigation';
+import { createCustomEvent } from '@/tracking';
+import { CONDENSED_CONTAINER_PADDING, CONTAINER_PADDING, DEFAULT_GAP, Divider, Label, PADDED_CONTAINER_MARGIN, SmallVignette, STANDARD_MARGIN, TeaserText, useTheme } from '@/ui';
 import { recordOf, stringOf, textOf } from './itemFields';
 
 const IMAGE_SIZE = 50;

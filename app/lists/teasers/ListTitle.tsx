@@ -1,14 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dividerVariants } from '../../core/constants';
-import { Trend } from '../../market/Trend';
-import { NavigationLink } from '../../navigation/NavigationLink';
-import { ChevronRight } from '../../ui/controls/ChevronRight';
-import { CONTAINER_PADDING, SMALL_MARGIN, STANDARD_MARGIN } from '../../ui/layout';
-import { Annotation, ContainerTitle } from '../../ui/text';
-import { useTheme } from '../../ui/theme';
-import { Divider } from '../../ui/views/Divider';
+import { dividerVariants } from '@/core';
+import { Trend } from '@/market';
+import { NavigationLink } from '@/navigation';
+import { Annotation, ChevronRight, CONTAINER_PADDING, ContainerTitle, Divider, SMALL_MARGIN, STANDARD_MARGIN, useTheme } from '@/ui';
 import { flagOf, linkOf, recordOf, stringOf, textOf } from './itemFields';
 import { PaddedPackage, paddedPackageStyles } from './PaddedPackage';
 import { TitleMark } from './TitleMark';

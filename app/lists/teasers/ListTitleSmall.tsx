@@ -1,12 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dividerVariants } from '../../core/constants';
-import { formatDateTime } from '../../ui/dates';
-import { CONTAINER_PADDING, defaultMargin } from '../../ui/layout';
-import { ContainerSubTitle } from '../../ui/text';
-import { useTheme } from '../../ui/theme';
-import { Divider } from '../../ui/views/Divider';
+import { dividerVariants } from '@/core';
+import { CONTAINER_PADDING, ContainerSubTitle, defaultMargin, Divider, formatDateTime, useTheme } from '@/ui';
 import { recordOf, stringOf, textOf } from './itemFields';
 
 function ListTitleSmallInner({ item: value }: { item?: unknown; [extraItemProp: string]: unknown }) {

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { Text } from 'react-native';
 
-import { articleContentSpanTypes } from '../../core/constants';
-import { useTheme } from '../../ui/theme';
+import { articleContentSpanTypes } from '@/core';
+import { useTheme } from '@/ui';
 import { recordOf, textOf } from './itemFields';
 
 /** A heading or lead: a plain text, or parts of text and of inline spans some of which are marked. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PADDED_CONTAINER_MARGIN } from '../../ui/layout';
+import { PADDED_CONTAINER_MARGIN } from '@/ui';
 
 /** Corner radius of a package's first card (its top) and twice that of its last card (its bottom). */
 export const PACKAGE_TOP_RADIUS = PADDED_CONTAINER_MARGIN;

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { STANDARD_MARGIN } from '../../ui/layout';
-import { useTheme } from '../../ui/theme';
+import { STANDARD_MARGIN, useTheme } from '@/ui';
 
 export const TITLE_MARK_SIZE = 12;
 

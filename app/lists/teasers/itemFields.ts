@@ -1,4 +1,4 @@
-import type { Link } from '../../navigation/Link';
+import type { Link } from '@/navigation';
 
 // List items come from the server and are read without trusting their shape:
 // a field of the wrong type counts as missing, so a renderer leaves its part out

@@ -1,19 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import navigate from '../../navigation/linkNavigation';
-import { lightTheme } from '../../ui/theme';
+import navigate from '@/navigation/linkNavigation';
+import { lightTheme } from '@/ui/theme';
 import { ListTitle } from './ListTitle';
 import { ListTitleSmall } from './ListTitleSmall';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
+  ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ screen: 'list' }),
 }));
-jest.mock('../../navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn() }));
+jest.mock('@/navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn() }));
 // The glyph fonts count as loaded, so icons do not update themselves after a test has looked.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn() }));
+jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn() }));
 
 const LINK = { type: 'LINK__SECTION', target: 'borsen' };
 

@@ -3,7 +3,7 @@ import { Linking, Text } from 'react-native';
 
 import { ExternalLink } from './ExternalLink';
 
-jest.mock('../../platform/crashReporting', () => ({ crashReporting: { report: jest.fn() } }));
+jest.mock('@/platform/crashReporting', () => ({ crashReporting: { report: jest.fn() } }));
 
 describe('ExternalLink', () => {
   let open: jest.SpyInstance;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { openUrl } from '../../platform/openUrl';
+import { openUrl } from '@/platform';
 import { defaultActiveOpacity } from '../layout';
 
 export interface ExternalLinkProps {

@@ -6,7 +6,7 @@ import { Linking, StyleSheet, Switch as PlatformSwitch } from 'react-native';
 import { lightTheme } from '../theme';
 import { SettingsListItem, type SettingsListItemProps } from './SettingsListItem';
 
-jest.mock('../../platform/crashReporting', () => ({ crashReporting: { report: jest.fn() } }));
+jest.mock('@/platform/crashReporting', () => ({ crashReporting: { report: jest.fn() } }));
 // The glyph fonts count as loaded, so icons do not update themselves after a test has looked.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ArtworkSvg, lookUp, svgIcons, type SvgIconName } from '../../images';
+import { ArtworkSvg, lookUp, type SvgIconName, svgIcons } from '@/images';
 import { SMALL_MARGIN, STANDARD_MARGIN } from '../layout';
 
 export interface SvgFactoryProps {

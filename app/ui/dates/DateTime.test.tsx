@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { dateTimeTypes } from '../../core/constants';
+import { dateTimeTypes } from '@/core/constants';
 import { DateTime } from './DateTime';
 
 describe('DateTime', () => {

@@ -1,4 +1,4 @@
-import { dateTimeTypes } from '../../core/constants';
+import { dateTimeTypes } from '@/core/constants';
 import { formatDateTime, formatMinutes, formatSwedishDate } from './formatDate';
 
 // Tuesday 10 September 2024, 16:00 in Stockholm (summer time).

@@ -5,7 +5,7 @@ import { sv } from 'date-fns/locale/sv';
 import { parseISO } from 'date-fns/parseISO';
 import { subDays } from 'date-fns/subDays';
 
-import { dateTimeTypes } from '../../core/constants';
+import { dateTimeTypes } from '@/core';
 
 export type DateInput = string | number | null | undefined;
 

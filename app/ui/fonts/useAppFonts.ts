@@ -1,7 +1,7 @@
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { useInterval } from '../../core/hooks/useInterval';
+import { useInterval } from '@/core';
 import { fontFaces } from './fontFaces';
 
 /** Longest the app waits for its faces before it goes on with the system fonts. */

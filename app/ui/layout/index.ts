@@ -1,4 +1,4 @@
-export { TEXT_FACE_IDS, type FontConstants } from './fontNames';
-export * from './fonts';
-export { platformFonts } from './platformFonts';
+export { TEXT_FACE_IDS, type FontConstants } from '../fonts/fontNames';
+export * from '../fonts/fonts';
+export { platformFonts } from '../fonts/platformFonts';
 export * from './tokens';

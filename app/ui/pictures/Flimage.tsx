@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ImageProps, type ImageResizeMode, type ImageStyle } from 'react-native';
 
-import { ArtworkSvg, builtInPictures, lookUp, type BuiltInPictureName } from '../../images';
+import { ArtworkSvg, type BuiltInPictureName, builtInPictures, lookUp } from '@/images';
 
 export interface FlimageProps
   extends Pick<ImageProps, 'style' | 'resizeMode' | 'tintColor' | 'testID' | 'accessibilityLabel' | 'accessible'> {

@@ -1,6 +1,6 @@
 import { View, type ViewStyle } from 'react-native';
 
-import { ArtworkSvg, playMark } from '../../images';
+import { ArtworkSvg, playMark } from '@/images';
 import { defaultPadding, SMALL_MARGIN, STANDARD_MARGIN } from '../layout';
 
 export interface ZelvikTvMarkingProps {

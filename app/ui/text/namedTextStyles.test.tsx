@@ -30,7 +30,7 @@ import {
   Vignette,
   WeekendQuote,
 } from './namedTextStyles';
-import { draw } from './testDraw';
+import { draw } from '../testing/testDraw';
 
 const t = darkTheme;
 

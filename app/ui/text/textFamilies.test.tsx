@@ -11,7 +11,7 @@ import { HeadingRockyL } from './HeadingRocky';
 import { HeadingVerdanaL } from './HeadingVerdana';
 import { HeadingWeekendXL } from './HeadingWeekend';
 import { Spinning } from './Spinning';
-import { draw } from './testDraw';
+import { draw } from '../testing/testDraw';
 import type { TextMemberProps } from './textProps';
 
 const members: [string, ComponentType<TextMemberProps>, string][] = [

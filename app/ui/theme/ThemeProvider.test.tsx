@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Appearance, Pressable, Text, type ColorSchemeName } from 'react-native';
 
-import { asyncStore } from '../../platform/storage/asyncStore';
+import { asyncStore } from '@/platform/storage/asyncStore';
 import { darkTheme } from './darkTheme';
 import { lightTheme } from './lightTheme';
 import type { Theme, ThemeName } from './Theme';

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
-import { asyncStore } from '../../platform/storage/asyncStore';
+import { asyncStore } from '@/platform';
 import { getDeviceColorScheme, useDeviceColorScheme } from './deviceColorScheme';
 import { getThemeByThemeName } from './getThemeByThemeName';
 import { lightTheme } from './lightTheme';
 import type { ThemeName } from './Theme';
 import { ThemeContext, type ThemeContextValue } from './ThemeContext';
 import { themeReducer } from './themeReducer';
-import { StorageKeys } from '../../core/storage/StorageKeys';
+import { StorageKeys } from '@/core';
 
 /**
  * Holds the reader's theme choice and the table it resolves to. Draws its

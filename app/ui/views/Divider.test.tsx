@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { dividerVariants } from '../../core/constants';
+import { dividerVariants } from '@/core/constants';
 import { darkTheme, ThemeContext } from '../theme';
 import { Divider, type DividerProps } from './Divider';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { dividerVariants } from '../../core/constants';
+import { dividerVariants } from '@/core';
 import { BORDER_WIDTH, CONTAINER_PADDING, CONTAINER_SPACING } from '../layout';
 import { useTheme } from '../theme';
 

@@ -2,8 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { defaultActiveOpacity } from '../../../ui/layout';
-import { useTheme } from '../../../ui/theme';
+import { defaultActiveOpacity, useTheme } from '@/ui';
 
 export interface ArrowProps {
   direction: 'left' | 'right';

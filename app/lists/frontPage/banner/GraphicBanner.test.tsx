@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import navigate from '../../../navigation/linkNavigation';
+import navigate from '@/navigation/linkNavigation';
 import { getTrend, trendPictures } from './bannerPictures';
 import { BANNER_LABEL, GraphicBanner, companyNewsLink } from './GraphicBanner';
 
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ screen: 'front page' }) }));
-jest.mock('../../../navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ screen: 'front page' }) }));
+jest.mock('@/navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn() }));
 
 const COMPANIES = [
   { insref: 772, name: 'Volvo B', symbol: 'VOLV B', trend: 'TREND__UP', diff1dprc: '+2,14%' },

@@ -11,14 +11,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { linkTypes } from '../../../core/constants';
-import { ArtworkSvg } from '../../../images';
-import type { Link } from '../../../navigation/Link';
-import navigate, { type ScreenNavigation } from '../../../navigation/linkNavigation';
-import { Trend } from '../../../market/Trend';
-import { defaultActiveOpacity, defaultBorderWidth } from '../../../ui/layout';
-import { Annotation, GraphicBannerText } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
+import { linkTypes } from '@/core';
+import { ArtworkSvg } from '@/images';
+import { type Link, navigate, type ScreenNavigation } from '@/navigation';
+import { Trend } from '@/market';
+import { Annotation, defaultActiveOpacity, defaultBorderWidth, GraphicBannerText, useTheme } from '@/ui';
 import { recordOf, stringOf, textOf } from '../../teasers/itemFields';
 import { Arrow, ARROW_HEIGHT } from './Arrow';
 import { getTrend, yellowGround } from './bannerPictures';

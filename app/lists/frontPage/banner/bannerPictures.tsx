@@ -1,7 +1,7 @@
 import { Path, Rect } from 'react-native-svg';
 
-import { artwork, type Artwork } from '../../../images/artwork';
-import { trendDirections } from '../../../core/constants';
+import { artwork, type Artwork } from '@/images';
+import { trendDirections } from '@/core';
 
 // The banner's own pictures, drawn as vectors so they stay sharp on every
 // screen: the label cell's yellow ground and the two trend marks.

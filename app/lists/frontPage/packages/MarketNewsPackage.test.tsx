@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import navigate, { openRoute } from '../../../navigation/linkNavigation';
-import { lightTheme } from '../../../ui/theme';
-import { shownText } from '../../teasers/rendererTesting';
+import navigate, { openRoute } from '@/navigation/linkNavigation';
+import { lightTheme } from '@/ui/theme';
+import { shownText } from '../../testing/rendererTesting';
 import { MarketNewsPackage } from './MarketNewsPackage';
 
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ screen: 'front page' }) }));
-jest.mock('../../../navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn(), openRoute: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ screen: 'front page' }) }));
+jest.mock('@/navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn(), openRoute: jest.fn() }));
 
 const NOW = new Date('2026-03-12T10:00:00Z').getTime();
 const MINUTE = 60000;

@@ -2,14 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { openRoute, type ScreenNavigation } from '../../../navigation/linkNavigation';
-import { sharedRoutes } from '../../../navigation/routes';
-import { ChevronRight } from '../../../ui/controls';
-import { toValidDate } from '../../../ui/dates';
-import { CONDENSED_CONTAINER_PADDING, CONTAINER_PADDING, defaultActiveOpacity, TEASER_PADDING } from '../../../ui/layout';
-import { ButtonText, GeneralHeading } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import { Divider, PulseIcon } from '../../../ui/views';
+import { openRoute, type ScreenNavigation, sharedRoutes } from '@/navigation';
+import { ButtonText, ChevronRight, CONDENSED_CONTAINER_PADDING, CONTAINER_PADDING, defaultActiveOpacity, Divider, GeneralHeading, PulseIcon, TEASER_PADDING, toValidDate, useTheme } from '@/ui';
 import { flagOf, recordOf, stringOf, textOf } from '../../teasers/itemFields';
 import { PACKAGE_RADIUS, softShadow } from '../softShadow';
 import { MarketNewsTeaser } from './MarketNewsTeaser';

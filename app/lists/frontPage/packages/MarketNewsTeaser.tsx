@@ -2,11 +2,8 @@ import { format } from 'date-fns/format';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NavigationLink } from '../../../navigation/NavigationLink';
-import { toValidDate } from '../../../ui/dates';
-import { TEASER_PADDING } from '../../../ui/layout';
-import { MarketNewsTeaserHeading } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
+import { NavigationLink } from '@/navigation';
+import { MarketNewsTeaserHeading, TEASER_PADDING, toValidDate, useTheme } from '@/ui';
 import { linkOf, recordOf, stringOf, textOf } from '../../teasers/itemFields';
 
 /** Across the dot that marks each item on the box's time line. */

@@ -1,15 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import navigate from '../../../navigation/linkNavigation';
-import type { AudioItem } from '../../../play/AudioItem';
-import { useAudioPlayerStore } from '../../../play/useAudioPlayerStore';
-import { RESUME_TEXT } from '../../../play/VerticalPodcastTeaser';
-import { isInViewRenderer } from '../../machinery';
+import navigate from '@/navigation/linkNavigation';
+import type { AudioItem } from '@/play/AudioItem';
+import { useAudioPlayerStore } from '@/play/useAudioPlayerStore';
+import { RESUME_TEXT } from '@/play/VerticalPodcastTeaser';
+import { isInViewRenderer } from '@/ui/views/withIsInView';
 import { PodcastSwipeBox } from './PodcastSwipeBox';
 
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ screen: 'front page' }) }));
-jest.mock('../../../navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn() }));
-jest.mock('../../../play/audioPlayerService', () => ({ audioPlayerService: { togglePlay: jest.fn() } }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ screen: 'front page' }) }));
+jest.mock('@/navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn() }));
+jest.mock('@/play/audioPlayerService', () => ({ audioPlayerService: { togglePlay: jest.fn() } }));
 
 const episode = (target: string, title: string, duration = '00:42:10'): AudioItem => ({
   link: { type: 'LINK__PODCAST_EPISODE', target, seriesId: 'kapitalet' },

@@ -1,12 +1,9 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { episodeIdOf, type AudioItem } from '../../../play/AudioItem';
-import { VerticalPodcastTeaser } from '../../../play/VerticalPodcastTeaser';
-import { CONTAINER_PADDING, STANDARD_MARGIN } from '../../../ui/layout';
-import { GeneralHeading } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import { withIsInView, type ComponentItem } from '../../machinery';
+import { type AudioItem, episodeIdOf, VerticalPodcastTeaser } from '@/play';
+import { CONTAINER_PADDING, GeneralHeading, STANDARD_MARGIN, useTheme, withIsInView } from '@/ui';
+import type { ComponentItem } from '../../machinery';
 import { recordOf, textOf } from '../../teasers/itemFields';
 
 export interface PodcastSwipeBoxProps {

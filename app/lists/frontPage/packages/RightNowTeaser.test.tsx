@@ -1,13 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import navigate from '../../../navigation/linkNavigation';
-import { lightTheme } from '../../../ui/theme';
-import { shownText } from '../../teasers/rendererTesting';
+import navigate from '@/navigation/linkNavigation';
+import { lightTheme } from '@/ui/theme';
+import { shownText } from '../../testing/rendererTesting';
 import { RightNowTeaser } from './RightNowTeaser';
 
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ screen: 'front page' }) }));
-jest.mock('../../../navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ screen: 'front page' }) }));
+jest.mock('@/navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn() }));
 
 const LINK = { type: 'LINK__ARTICLE', target: 'r-1' };
 const item = (fields: object = {}) => ({ type: 'COMPONENTS__RIGHT_NOW_TEASER', key: 'r', title: 'Riksbanken sänker räntan', link: LINK, ...fields });

@@ -1,11 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { NavigationLink } from '../../../navigation/NavigationLink';
-import { CONTAINER_SPACING, TEASER_PADDING } from '../../../ui/layout';
-import { RightNowTeaserHeading } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
-import { Divider } from '../../../ui/views';
+import { NavigationLink } from '@/navigation';
+import { CONTAINER_SPACING, Divider, RightNowTeaserHeading, TEASER_PADDING, useTheme } from '@/ui';
 import { linkOf, recordOf, stringOf, textOf } from '../../teasers/itemFields';
 import { PACKAGE_RADIUS, softShadow } from '../softShadow';
 

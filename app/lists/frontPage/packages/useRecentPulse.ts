@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
-import { useAppState } from '../../../core/hooks/useAppState';
-import { useInterval } from '../../../core/hooks/useInterval';
+import { useAppState, useInterval } from '@/core';
 
 /** An item counts as recent for this long after its publication. */
 export const RECENT_MS = 3600000;

@@ -1,10 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationLink } from '../../../navigation/NavigationLink';
-import { SMALL_MARGIN, STANDARD_MARGIN, TEASER_PADDING } from '../../../ui/layout';
-import { NativeAdMark, NativeHeadline, TeaserText } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
+import { NavigationLink } from '@/navigation';
+import { NativeAdMark, NativeHeadline, SMALL_MARGIN, STANDARD_MARGIN, TEASER_PADDING, TeaserText, useTheme } from '@/ui';
 import { linkOf, recordOf, textOf } from '../../teasers/itemFields';
 import { TeaserMedia } from './TeaserMedia';
 import { NativeAdvertiserLine } from './NativeAdvertiserLine';

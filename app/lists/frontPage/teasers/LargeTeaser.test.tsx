@@ -2,17 +2,18 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import navigate from '../../../navigation/linkNavigation';
-import type { VideoProps } from '../../../play/Video';
-import { NativeAdDisclaimer } from '../../../ui/text';
-import { shownText } from '../../teasers/rendererTesting';
+import navigate from '@/navigation/linkNavigation';
+import type { VideoProps } from '@/play/Video';
+import { NativeAdDisclaimer } from '@/ui/text';
+import { shownText } from '../../testing/rendererTesting';
 import { LargeNativeTeaser } from './LargeNativeTeaser';
 import { LargeTeaser } from './LargeTeaser';
 
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ screen: 'front page' }) }));
-jest.mock('../../../navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ screen: 'front page' }) }));
+jest.mock('@/navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn() }));
 const videoProps: VideoProps[] = [];
-jest.mock('../../../play/Video', () => ({
+jest.mock('@/play/Video', () => ({
   Video: (props: VideoProps) => {
     videoProps.push(props);
     return null;

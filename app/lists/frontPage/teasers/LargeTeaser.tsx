@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationLink } from '../../../navigation/NavigationLink';
-import { STANDARD_MARGIN, TEASER_PADDING } from '../../../ui/layout';
-import { TeaserText, Vignette } from '../../../ui/text';
+import { NavigationLink } from '@/navigation';
+import { STANDARD_MARGIN, TEASER_PADDING, TeaserText, Vignette } from '@/ui';
 import { flagOf, linkOf, recordOf, stringOf, textOf } from '../../teasers/itemFields';
 import { TeaserHeadingColoredText } from './TeaserHeadingColoredText';
 import { TeaserMedia } from './TeaserMedia';

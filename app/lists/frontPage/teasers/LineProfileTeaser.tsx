@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { NavigationLink } from '../../../navigation/NavigationLink';
-import { MultipleProfileLineTeasersHeading, ProfileLineTeaserHeading } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
+import { NavigationLink } from '@/navigation';
+import { MultipleProfileLineTeasersHeading, ProfileLineTeaserHeading, useTheme } from '@/ui';
 import { flagOf, linkOf, recordOf, textOf } from '../../teasers/itemFields';
 import { lineTeaserStyles } from './LineTeaser';
 import type { TeaserRendererProps } from './teaserProps';

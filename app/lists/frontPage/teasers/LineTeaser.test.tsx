@@ -1,13 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LineTeaserHeading, MultipleLineTeasersHeading } from '../../../ui/text';
-import { lightTheme } from '../../../ui/theme';
+import { LineTeaserHeading, MultipleLineTeasersHeading } from '@/ui/text';
+import { lightTheme } from '@/ui/theme';
 import { LineTeaser } from './LineTeaser';
 import { PackageVignette } from './PackageVignette';
 
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
-jest.mock('../../../navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({}) }));
+jest.mock('@/navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn() }));
 
 const LINK = { type: 'LINK__ARTICLE', target: 'a-1' };
 

@@ -1,10 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationLink } from '../../../navigation/NavigationLink';
-import { SMALL_MARGIN, TEASER_PADDING } from '../../../ui/layout';
-import { ZelvikTvMarking } from '../../../ui/pictures';
-import { LineTeaserHeading, MultipleLineTeasersHeading } from '../../../ui/text';
+import { NavigationLink } from '@/navigation';
+import { LineTeaserHeading, MultipleLineTeasersHeading, SMALL_MARGIN, TEASER_PADDING, ZelvikTvMarking } from '@/ui';
 import { flagOf, linkOf, recordOf, textOf } from '../../teasers/itemFields';
 import type { TeaserRendererProps } from './teaserProps';
 

@@ -1,4 +1,4 @@
-import { NativeAdDisclaimer } from '../../../ui/text';
+import { NativeAdDisclaimer } from '@/ui';
 
 const FROM = 'Innehåll från ';
 

@@ -1,9 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { STANDARD_MARGIN, TEASER_PADDING } from '../../../ui/layout';
-import { ContainerTitle } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
+import { ContainerTitle, STANDARD_MARGIN, TEASER_PADDING, useTheme } from '@/ui';
 import { recordOf, textOf } from '../../teasers/itemFields';
 import type { TeaserRendererProps } from './teaserProps';
 

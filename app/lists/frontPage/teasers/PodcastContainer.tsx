@@ -1,11 +1,9 @@
 import { createElement, memo, type ComponentType } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { paddedContainerTypes, topNewsComponents } from '../../../core/constants';
-import { NavigationLink } from '../../../navigation/NavigationLink';
-import { TEASER_PADDING, defaultBorderWidth } from '../../../ui/layout';
-import { useTheme } from '../../../ui/theme';
-import { Divider } from '../../../ui/views';
+import { paddedContainerTypes, topNewsComponents } from '@/core';
+import { NavigationLink } from '@/navigation';
+import { defaultBorderWidth, Divider, TEASER_PADDING, useTheme } from '@/ui';
 import { linkOf, recordOf } from '../../teasers/itemFields';
 import { PACKAGE_RADIUS, softShadow } from '../softShadow';
 import { LargePodcastTeaser } from './LargePodcastTeaser';

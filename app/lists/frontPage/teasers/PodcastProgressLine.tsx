@@ -1,12 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { AudioItem } from '../../../play/AudioItem';
-import { MiniProgressBar } from '../../../play/MiniProgressBar';
-import { useEpisodeProgress } from '../../../play/useEpisodeProgress';
-import { formatMinutes } from '../../../ui/dates';
-import { CONTAINER_SPACING } from '../../../ui/layout';
-import { SmallText } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
+import { type AudioItem, MiniProgressBar, useEpisodeProgress } from '@/play';
+import { CONTAINER_SPACING, formatMinutes, SmallText, useTheme } from '@/ui';
 
 /** The bar and the minutes left of a started episode, else the episode's length; nothing when neither is known. */
 export function PodcastProgressLine({ podcast }: { podcast: AudioItem }) {

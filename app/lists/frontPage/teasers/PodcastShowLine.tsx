@@ -1,9 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
-import { SMALL_MARGIN } from '../../../ui/layout';
-import { Vignette } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
+import { SMALL_MARGIN, useTheme, Vignette } from '@/ui';
 
 /** The headphones glyph and the show's name in capitals, above a podcast teaser's title. */
 export function PodcastShowLine({ name, inverted = false }: { name?: string; inverted?: boolean }) {

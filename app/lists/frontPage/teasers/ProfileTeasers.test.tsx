@@ -1,14 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { MultipleProfileLineTeasersHeading, ProfileLineTeaserHeading } from '../../../ui/text';
-import { lightTheme } from '../../../ui/theme';
-import { shownText } from '../../teasers/rendererTesting';
+import { MultipleProfileLineTeasersHeading, ProfileLineTeaserHeading } from '@/ui/text';
+import { lightTheme } from '@/ui/theme';
+import { shownText } from '../../testing/rendererTesting';
 import { LargeProfileTeaser } from './LargeProfileTeaser';
 import { LineProfileTeaser } from './LineProfileTeaser';
 
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
-jest.mock('../../../navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({}) }));
+jest.mock('@/navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn() }));
 
 const AUTHOR = { name: 'Eva Lind', standingByline: 'https://img.example/eva.png' };
 const rightInset = () => StyleSheet.flatten(screen.getByTestId('ProfileTextBlock').props.style).paddingRight;

@@ -1,10 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PodcastPlayIcon } from '../../../play/PodcastPlayIcon';
-import { CONTAINER_PADDING, STANDARD_MARGIN } from '../../../ui/layout';
-import { Picture } from '../../../ui/pictures';
-import { PodcastSmallTeaserHeading } from '../../../ui/text';
+import { PodcastPlayIcon } from '@/play';
+import { CONTAINER_PADDING, Picture, PodcastSmallTeaserHeading, STANDARD_MARGIN } from '@/ui';
 import { recordOf, stringOf, textOf } from '../../teasers/itemFields';
 import { podcastOf } from './podcastFields';
 import { PodcastProgressLine } from './PodcastProgressLine';

@@ -1,10 +1,8 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NavigationLink } from '../../../navigation/NavigationLink';
-import { STANDARD_MARGIN } from '../../../ui/layout';
-import { ProfileMediumTeaserHeading, TeaserText, Vignette } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
+import { NavigationLink } from '@/navigation';
+import { ProfileMediumTeaserHeading, STANDARD_MARGIN, TeaserText, useTheme, Vignette } from '@/ui';
 import { flagOf, linkOf, recordOf, stringOf, textOf } from '../../teasers/itemFields';
 import { Portrait } from './Portrait';
 import { compactTeaserInsets } from './SmallTeaser';

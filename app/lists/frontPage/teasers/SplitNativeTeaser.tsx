@@ -1,12 +1,9 @@
 import { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { teaserMediaTypes } from '../../../core/constants';
-import { NavigationLink } from '../../../navigation/NavigationLink';
-import { CONTAINER_PADDING, SMALL_MARGIN, defaultMargin } from '../../../ui/layout';
-import { Picture } from '../../../ui/pictures';
-import { NativeSmallAdMark, NativeSmallHeading } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
+import { teaserMediaTypes } from '@/core';
+import { NavigationLink } from '@/navigation';
+import { CONTAINER_PADDING, defaultMargin, NativeSmallAdMark, NativeSmallHeading, Picture, SMALL_MARGIN, useTheme } from '@/ui';
 import { linkOf, recordOf, stringOf, textOf } from '../../teasers/itemFields';
 import { NativeAdvertiserLine } from './NativeAdvertiserLine';
 import type { TeaserRendererProps } from './teaserProps';

@@ -2,13 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { lightTheme } from '../../../ui/theme';
+import { lightTheme } from '@/ui/theme';
 import { SmallProfileTeaser } from './SmallProfileTeaser';
 import { SmallTeaser } from './SmallTeaser';
 import { SplitRow } from './SplitRow';
 
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
-jest.mock('../../../navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({}) }));
+jest.mock('@/navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn() }));
 
 const IMAGE = { type: 'TEASER_MEDIA__IMAGE', url: 'https://img.example/a.jpg' };
 const VIDEO = { type: 'TEASER_MEDIA__VIDEO', theoplayerUrl: 'https://player.example/p', source: { uri: 'https://player.example/v' } };

@@ -1,8 +1,8 @@
 import { createElement, memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { topNewsComponents } from '../../../core/constants';
-import { TEASER_PADDING } from '../../../ui/layout';
+import { topNewsComponents } from '@/core';
+import { TEASER_PADDING } from '@/ui';
 import { flagOf, recordOf } from '../../teasers/itemFields';
 import { SplitNativeTeaser } from './SplitNativeTeaser';
 import { SplitTeaser } from './SplitTeaser';

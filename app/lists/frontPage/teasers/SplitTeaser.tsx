@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { teaserMediaTypes } from '../../../core/constants';
-import { NavigationLink } from '../../../navigation/NavigationLink';
-import { TEASER_PADDING } from '../../../ui/layout';
-import { SplitTeaserHeading, TeaserText } from '../../../ui/text';
+import { teaserMediaTypes } from '@/core';
+import { NavigationLink } from '@/navigation';
+import { SplitTeaserHeading, TEASER_PADDING, TeaserText } from '@/ui';
 import { flagOf, linkOf, recordOf, textOf } from '../../teasers/itemFields';
 import { TeaserMedia } from './TeaserMedia';
 import type { TeaserRendererProps } from './teaserProps';

@@ -1,9 +1,8 @@
 import { Image } from 'expo-image';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { NavigationLink } from '../../../navigation/NavigationLink';
-import { CONTAINER_PADDING } from '../../../ui/layout';
-import { GeneralText, SuperTeaserHeading, SuperTeaserHeadingWeekend, SuperTeaserVignette } from '../../../ui/text';
+import { NavigationLink } from '@/navigation';
+import { CONTAINER_PADDING, GeneralText, SuperTeaserHeading, SuperTeaserHeadingWeekend, SuperTeaserVignette } from '@/ui';
 import { linkOf, recordOf, stringOf, textOf } from '../../teasers/itemFields';
 
 /** The weekend supplement's vignettes, compared exactly. */

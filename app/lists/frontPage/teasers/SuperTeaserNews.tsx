@@ -1,11 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { teaserMediaTypes } from '../../../core/constants';
-import { NavigationLink } from '../../../navigation/NavigationLink';
-import { CONTAINER_PADDING, STANDARD_MARGIN } from '../../../ui/layout';
-import { Picture } from '../../../ui/pictures';
-import { SuperTeaserSubheading, SuperTeaserVignette } from '../../../ui/text';
-import { useTheme } from '../../../ui/theme';
+import { teaserMediaTypes } from '@/core';
+import { NavigationLink } from '@/navigation';
+import { CONTAINER_PADDING, Picture, STANDARD_MARGIN, SuperTeaserSubheading, SuperTeaserVignette, useTheme } from '@/ui';
 import { flagOf, linkOf, recordOf, stringOf, textOf } from '../../teasers/itemFields';
 import { TeaserHeadingColoredText } from './TeaserHeadingColoredText';
 

@@ -2,13 +2,14 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { SuperTeaserHeading, SuperTeaserHeadingWeekend, SuperTeaserSubheading, SuperTeaserVignette } from '../../../ui/text';
-import { lightTheme } from '../../../ui/theme';
+import { SuperTeaserHeading, SuperTeaserHeadingWeekend, SuperTeaserSubheading, SuperTeaserVignette } from '@/ui/text';
+import { lightTheme } from '@/ui/theme';
 import { SuperTeaserDeepDive } from './SuperTeaserDeepDive';
 import { SuperTeaserNews } from './SuperTeaserNews';
 
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({}) }));
-jest.mock('../../../navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({}) }));
+jest.mock('@/navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn() }));
 
 const IMAGE = { type: 'TEASER_MEDIA__IMAGE', url: 'https://img.example/a.jpg' };
 

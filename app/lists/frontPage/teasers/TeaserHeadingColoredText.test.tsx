@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { SmallTeaserHeading, StandardTeaserHeading, SuperTeaserHeadingNews } from '../../../ui/text';
-import { lightTheme as t } from '../../../ui/theme';
+import { SmallTeaserHeading, StandardTeaserHeading, SuperTeaserHeadingNews } from '@/ui/text';
+import { lightTheme as t } from '@/ui/theme';
 import { TeaserHeadingColoredText, type TeaserHeadingColoredTextProps } from './TeaserHeadingColoredText';
 
 const colourOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style)?.color as string | undefined;

@@ -1,10 +1,8 @@
 import { createElement, memo, type ComponentType } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
-import { topNewsComponents } from '../../../core/constants';
-import { SmallTeaserHeading, StandardTeaserHeading, SuperTeaserHeadingNews, type TextMemberProps } from '../../../ui/text';
-import type { Theme } from '../../../ui/theme';
-import { useTheme } from '../../../ui/theme';
+import { topNewsComponents } from '@/core';
+import { SmallTeaserHeading, StandardTeaserHeading, SuperTeaserHeadingNews, type TextMemberProps, type Theme, useTheme } from '@/ui';
 
 /** The markers an editor may put before a heading, in the order they are tried. */
 export const MARKER_PREFIXES: readonly string[] = Object.freeze(['JUST NU:', 'Just nu:', 'EXTRA:', 'Extra:', 'Zelvik på plats:']);

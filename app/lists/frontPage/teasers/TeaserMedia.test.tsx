@@ -3,18 +3,18 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet, Text } from 'react-native';
 
-import type { VideoProps } from '../../../play/Video';
+import type { VideoProps } from '@/play/Video';
 import { Label } from './Label';
 import { TeaserMedia } from './TeaserMedia';
 
 const videoProps: VideoProps[] = [];
-jest.mock('../../../play/Video', () => ({
+jest.mock('@/play/Video', () => ({
   Video: (props: VideoProps) => {
     videoProps.push(props);
     return null;
   },
 }));
-jest.mock('../../../play/TvTimeLabel', () => {
+jest.mock('@/play/TvTimeLabel', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
   const { Text: MockText } = require('react-native');
   return { TvTimeLabel: ({ duration }: { duration: string }) => <MockText testID="TvTimeLabel">{duration}</MockText> };

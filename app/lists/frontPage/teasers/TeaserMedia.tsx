@@ -1,11 +1,9 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { teaserMediaTypes } from '../../../core/constants';
-import { TvTimeLabel } from '../../../play/TvTimeLabel';
-import { Video } from '../../../play/Video';
-import { CROPPED_HEADING_FIX, SMALL_MARGIN } from '../../../ui/layout';
-import { Picture } from '../../../ui/pictures';
+import { teaserMediaTypes } from '@/core';
+import { TvTimeLabel, Video } from '@/play';
+import { CROPPED_HEADING_FIX, Picture, SMALL_MARGIN } from '@/ui';
 import { flagOf, recordOf, stringOf, textOf } from '../../teasers/itemFields';
 import { Label } from './Label';
 

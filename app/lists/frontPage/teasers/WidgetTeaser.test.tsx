@@ -2,13 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import navigate from '../../../navigation/linkNavigation';
-import { darkTheme, ThemeContext } from '../../../ui/theme';
+import navigate from '@/navigation/linkNavigation';
+import { darkTheme, ThemeContext } from '@/ui/theme';
 import { WidgetTeaser } from './WidgetTeaser';
 
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ screen: 'front page' }) }));
-jest.mock('../../../navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn() }));
-jest.mock('../../../core/config/ConfigProvider', () => ({ useConfig: () => ({ apiUrl: 'http://127.0.0.1:4001' }) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ screen: 'front page' }) }));
+jest.mock('@/navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn() }));
+jest.mock('@/core/config/ConfigProvider', () => ({ useConfig: () => ({ apiUrl: 'http://127.0.0.1:4001' }) }));
 
 const inDark = (element: ReactElement) => <ThemeContext.Provider value={{ theme: darkTheme, themeName: 'dark' }}>{element}</ThemeContext.Provider>;
 const loaded = () => screen.getByTestId('ResizableWebView').props.source.uri;

@@ -2,13 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useConfig } from '../../../core/config/ConfigProvider';
-import navigate, { type ScreenNavigation } from '../../../navigation/linkNavigation';
-import { ResizableWebView } from '../../../platform/webview/ResizableWebView';
-import { transformSource } from '../../../platform/webview/transformSource';
-import { defaultMargin } from '../../../ui/layout';
-import { Button, ChevronRight } from '../../../ui/controls';
-import { useTheme } from '../../../ui/theme';
+import { useConfig } from '@/core';
+import { navigate, type ScreenNavigation } from '@/navigation';
+import { ResizableWebView, transformSource } from '@/article';
+import { Button, ChevronRight, defaultMargin, useTheme } from '@/ui';
 import { linkOf, recordOf, textOf } from '../../teasers/itemFields';
 
 function WidgetButton({ button }: { button: Readonly<Record<string, unknown>> }) {

@@ -1,4 +1,4 @@
-import type { AudioItem } from '../../../play/AudioItem';
+import type { AudioItem } from '@/play';
 import { recordOf } from '../../teasers/itemFields';
 
 /** The episode of a podcast teaser, when the item carries one as a record. */

@@ -1,0 +1,27 @@
+// What this part of the app offers the others. Import it as '@/core'.
+export { ConfigProvider, useConfig } from './config/ConfigProvider';
+export { EnvironmentProvider } from './config/EnvironmentProvider';
+export { articleContentSpanTypes, commonTypes, components, dateTimeTypes, dividerVariants, type LinkType, linkTypes, packageTypes, paddedContainerTypes, splitRowComponents, teaserMediaTypes, teaserTypes, topNewsComponents, trendDirections } from './constants';
+export { prefixed, selfNamed } from './constants/tables';
+export { type ApiState } from './data/ApiState';
+export { appendQueryString, objectToQueryString } from './data/queryString';
+export { useApi } from './data/useApi';
+export { useApiForFhData } from './data/useApiForFhData';
+export { useApiWithAuth } from './data/useApiWithAuth';
+export { getAppVersion } from './device/deviceIdentity';
+export { LoadDeviceIdentifier } from './device/LoadDeviceIdentifier';
+export { FeatureTestsProvider } from './featureTests/FeatureTestsProvider';
+export { ConnectionHandler } from './handlers/ConnectionHandler';
+export { ConnectionProvider } from './handlers/ConnectionProvider';
+export { FcmTokenHandler } from './handlers/FcmTokenHandler';
+export { OnboardingStatusMigrator } from './handlers/OnboardingStatusMigrator';
+export { Toaster } from './handlers/Toaster';
+export { UserActiveHandler } from './handlers/UserActiveHandler';
+export { useAppState } from './hooks/useAppState';
+export { useInterval } from './hooks/useInterval';
+export { usePrevious } from './hooks/usePrevious';
+export { requestJson, retry } from './request';
+export { type User } from './session/User';
+export { UserProvider, useUser } from './session/UserProvider';
+export { AsyncStorageProvider } from './storage/AsyncStorageProvider';
+export { StorageKeys } from './storage/StorageKeys';

@@ -1,0 +1,53 @@
+import Feather from '@expo/vector-icons/Feather';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { Platform, Share, TouchableOpacity, type ShareContent, type ShareOptions } from 'react-native';
+
+import { crashReporting } from '@/platform';
+import { defaultActiveOpacity, useTheme } from '@/ui';
+
+type Params = Record<string, unknown> | undefined;
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The share-sheet content for a route's params: the article's own options, else its address and title. */
+export function shareOptionsFor(params: Params, os: string = Platform.OS): { content: ShareContent; options: ShareOptions } {
+  const share = params?.share;
+  if (share && typeof share === 'object') {
+    // The article answer's options go to the share sheet unchanged.
+    return { content: share as ShareContent, options: share as ShareOptions };
+  }
+  const url = text(params?.url);
+  const title = text(params?.title);
+  const content = { message: os === 'android' ? url : undefined, url, title } as ShareContent;
+  return { content, options: { subject: title } };
+}
+
+/** Opens the system share sheet for the current route; disabled while the route has no params. */
+export function ShareButton({ inverted }: { inverted?: boolean }) {
+  const { theme } = useTheme();
+  const route = useContext(NavigationRouteContext);
+  const params = route?.params as Params;
+  const onPress = () => {
+    const { content, options } = shareOptionsFor(params);
+    Share.share(content, options).catch((error: unknown) => crashReporting.report(error));
+  };
+  return (
+    <TouchableOpacity
+      testID="header-share"
+      accessibilityRole="button"
+      accessibilityLabel="Dela"
+      activeOpacity={defaultActiveOpacity}
+      disabled={!params}
+      onPress={onPress}
+    >
+      <Feather
+        name={Platform.OS === 'android' ? 'share-2' : 'share'}
+        size={20}
+        color={inverted ? theme.inverted.text : theme.header.foreground}
+      />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { BookmarksProvider, WatchlistProvider } from '@/account';
+import { FavoritesProvider } from '@/market';
+import { Application } from './navigators/Application';
+import { AlertHost, crashReporting } from '@/platform';
+import { ConsentHandler, TakeoverScreen, TruGeoProvider, useAnalyticsBatch } from '@/tracking';
+import { ErrorScreen, ThemedStatusBar, ThemeProvider, useAppFonts } from '@/ui';
+import { AsyncStorageProvider, ConfigProvider, ConnectionHandler, ConnectionProvider, EnvironmentProvider, FcmTokenHandler, FeatureTestsProvider, LoadDeviceIdentifier, OnboardingStatusMigrator, Toaster, UserActiveHandler, UserProvider } from '@/core';
+import { AppSplashWrapper } from './AppSplashWrapper';
+
+/** The single root component: the provider tree, outermost first, behind the splash. */
+function AppRoot() {
+  const [appLoaded, setAppLoadedState] = useState(false);
+  const enableAppLoaded = useCallback(() => setAppLoadedState(true), []);
+  // The splash also waits for the fonts, but only until they have loaded or failed.
+  const fonts = useAppFonts();
+
+  useAnalyticsBatch();
+
+  useEffect(() => {
+    console.log('[Perf] App component mounted at', Date.now());
+  }, []);
+
+  return (
+    <ThemeProvider>
+      <AppSplashWrapper appLoaded={appLoaded && fonts.settled}>
+        <EnvironmentProvider>
+          <LoadDeviceIdentifier>
+            <ConnectionProvider>
+              <OnboardingStatusMigrator>
+                <UserProvider>
+                  <ConsentHandler />
+                  <ConfigProvider setAppLoaded={enableAppLoaded} ErrorComponent={ErrorScreen}>
+                    <UserActiveHandler />
+                    <FcmTokenHandler />
+                    <FeatureTestsProvider>
+                      <AsyncStorageProvider>
+                        <WatchlistProvider>
+                          <FavoritesProvider>
+                            <BookmarksProvider>
+                              <TruGeoProvider>
+                                <SafeAreaProvider>
+                                  <ThemedStatusBar />
+                                  <Application />
+                                  <Toaster />
+                                  <ConnectionHandler />
+                                  <TakeoverScreen />
+                                </SafeAreaProvider>
+                              </TruGeoProvider>
+                            </BookmarksProvider>
+                          </FavoritesProvider>
+                        </WatchlistProvider>
+                      </AsyncStorageProvider>
+                    </FeatureTestsProvider>
+                  </ConfigProvider>
+                </UserProvider>
+              </OnboardingStatusMigrator>
+            </ConnectionProvider>
+          </LoadDeviceIdentifier>
+        </EnvironmentProvider>
+      </AppSplashWrapper>
+      <AlertHost />
+    </ThemeProvider>
+  );
+}
+AppRoot.displayName = 'App';
+
+export const App = crashReporting.wrap(AppRoot);

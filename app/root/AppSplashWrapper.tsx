@@ -1,0 +1,68 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { Flimage, useTheme } from '@/ui';
+
+export const SPLASH_PAUSE_MS = 300;
+export const SPLASH_FADE_MS = 300;
+
+export interface AppSplashWrapperProps {
+  children: ReactNode;
+  appLoaded: boolean;
+}
+
+/**
+ * Mounts the app at once under a full-screen logo, and fades the logo out
+ * once the app has loaded. The overlay stays mounted, transparent and
+ * untouchable, for the app's lifetime.
+ */
+export function AppSplashWrapper({ children, appLoaded }: AppSplashWrapperProps) {
+  const { theme } = useTheme();
+  const [logo] = useState(() => new Animated.Value(0));
+  const [fade] = useState(() => new Animated.Value(0));
+  const [faded, setFaded] = useState(false);
+
+  useEffect(() => {
+    Animated.spring(logo, { toValue: 1, useNativeDriver: true }).start();
+  }, [logo]);
+
+  useEffect(() => {
+    if (!appLoaded) return undefined;
+    const animation = Animated.timing(fade, { toValue: 1, duration: SPLASH_FADE_MS, useNativeDriver: true });
+    const pause = setTimeout(() => {
+      animation.start(({ finished }) => {
+        if (finished) setFaded(true);
+      });
+    }, SPLASH_PAUSE_MS);
+    return () => {
+      clearTimeout(pause);
+      animation.stop();
+    };
+  }, [appLoaded, fade]);
+
+  const overlayOpacity = fade.interpolate({ inputRange: [0, 0.6, 1], outputRange: [1, 0, 0] });
+  const logoScale = logo.interpolate({ inputRange: [0, 1], outputRange: [1.2, 1] });
+  const ground = { backgroundColor: theme.container.background };
+
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill}>{children}</View>
+      <Animated.View
+        testID="AppSplash"
+        pointerEvents={faded ? 'none' : 'auto'}
+        style={[StyleSheet.absoluteFill, ground, { opacity: overlayOpacity }]}
+      >
+        <Animated.View style={[styles.centre, { opacity: logo, transform: [{ scale: logoScale }] }]}>
+          <View style={[StyleSheet.absoluteFill, ground]} />
+          <Flimage source="zelvikLogoSquare" resizeMode="contain" style={styles.logo} accessibilityLabel="Zelvik" />
+        </Animated.View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 100, height: 95 },
+});

@@ -1,0 +1,46 @@
+import { LogBox } from 'react-native';
+
+import { crashReporting } from '@/platform/crashReporting';
+import { initializePlexoEarly } from '@/tracking/plexo';
+import { runLoadTimeWork } from './loadTimeWork';
+
+jest.mock('@/tracking/plexo', () => ({ initializePlexoEarly: jest.fn() }));
+jest.mock('@/platform/crashReporting', () => ({
+  crashReporting: { start: jest.fn(), report: jest.fn(), wrap: (c: unknown) => c },
+}));
+jest.mock('@/platform/deploymentSettings', () => ({
+  deploymentSettings: { prodApiBase: null, labApiBase: null, crashReportingDsn: 'https://key@reports.example.test/1' },
+}));
+
+describe('runLoadTimeWork', () => {
+  const originalWarn = console.warn;
+  afterEach(() => {
+    console.warn = originalWarn;
+    jest.clearAllMocks();
+  });
+
+  it('starts the ad SDK first, then filters warnings, then the overlay list, then crash reporting in release builds', () => {
+    const order: string[] = [];
+    jest.mocked(initializePlexoEarly).mockImplementation(() => {
+      order.push(console.warn === originalWarn ? 'plexo' : 'plexo after filter');
+    });
+    jest.spyOn(LogBox, 'ignoreLogs').mockImplementation(() => {
+      order.push(console.warn === originalWarn ? 'overlay' : 'overlay after filter');
+    });
+    jest.mocked(crashReporting.start).mockImplementation(() => {
+      order.push('crash');
+    });
+    runLoadTimeWork(false);
+    expect(order).toEqual(['plexo', 'overlay after filter', 'crash']);
+    expect(crashReporting.start).toHaveBeenCalledWith({
+      dsn: 'https://key@reports.example.test/1',
+      environment: 'production',
+    });
+    expect(typeof globalThis.crypto?.getRandomValues).toBe('function');
+  });
+
+  it('starts no crash reporting in development builds', () => {
+    runLoadTimeWork(true);
+    expect(crashReporting.start).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,20 @@
+import { LogBox } from 'react-native';
+
+import { crashReporting, deploymentSettings, isDevelopmentBuild } from '@/platform';
+import { initializePlexoEarly } from '@/tracking';
+import { IGNORED_DEVELOPMENT_WARNINGS, installWarningFilter } from './warningFilter';
+
+export const CRASH_REPORTING_ENVIRONMENT = 'production';
+
+/** Work done once when the code loads, before anything is drawn; the order matters. */
+export function runLoadTimeWork(development = isDevelopmentBuild): void {
+  initializePlexoEarly();
+  installWarningFilter();
+  LogBox.ignoreLogs(IGNORED_DEVELOPMENT_WARNINGS);
+  if (!development) {
+    crashReporting.start({ dsn: deploymentSettings.crashReportingDsn, environment: CRASH_REPORTING_ENVIRONMENT });
+  }
+  // Installs crypto.getRandomValues, which UUID v4 generation needs.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-get-random-values');
+}

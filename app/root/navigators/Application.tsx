@@ -1,0 +1,50 @@
+import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { useConfig, useUser } from '@/core';
+import { useTheme } from '@/ui';
+import { DeepLinkHandler, flushPendingNavigation, HeaderSlotsProvider, navigationRef } from '@/navigation';
+import { headerSlots } from './headerSlots';
+import { LoggedInNavigator } from './LoggedInNavigator';
+import { LoggedOutNavigtor } from './LoggedOutNavigtor';
+import { useAppActivation } from './useAppActivation';
+
+const documentTitle = { formatter: () => 'Zelvik' };
+
+/**
+ * The navigation root: the logged-out stack or the logged-in root stack.
+ * Draws nothing while the session is still being read, so a logged-in
+ * reader never sees the logged-out stack for a moment.
+ */
+export function Application() {
+  const { loading, user } = useUser();
+  const { apiUrl } = useConfig();
+  const { theme } = useTheme();
+  const navigationTheme = useMemo<NavigationTheme>(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: theme.appBackground } }),
+    [theme],
+  );
+
+  useAppActivation(apiUrl, loading ? null : user);
+
+  if (loading || !user) return null;
+  return (
+    <GestureHandlerRootView style={styles.root} testID="Application">
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        onReady={flushPendingNavigation}
+        documentTitle={documentTitle}
+      >
+        <HeaderSlotsProvider value={headerSlots}>
+          {user.anonymous ? <LoggedOutNavigtor /> : <LoggedInNavigator />}
+        </HeaderSlotsProvider>
+        <DeepLinkHandler />
+      </NavigationContainer>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

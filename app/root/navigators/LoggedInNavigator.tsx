@@ -1,0 +1,33 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { appRoutes, clipModalHeader, modalHeader } from '@/navigation';
+import { useTheme } from '@/ui';
+import { AppBottomTabNavigator } from './AppBottomTabNavigator';
+import * as screens from './screens';
+import { stackOptions } from './stacks/stackOptions';
+
+const Stack = createNativeStackNavigator();
+
+const screenOptions = { headerShown: false };
+const featureOnboardingOptions = stackOptions(modalHeader());
+const chatBotOptions = { presentation: 'modal' as const, headerShown: false };
+
+/** The root stack of a logged-in reader: the tabs, with the modals over them. */
+export function LoggedInNavigator() {
+  const { theme } = useTheme();
+  const clipOptions = useMemo(() => stackOptions(clipModalHeader(theme)), [theme]);
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name={appRoutes.TAB_NAVIGATOR} component={AppBottomTabNavigator} />
+      <Stack.Screen name={appRoutes.TV_MODAL} component={screens.TvClipScreen} options={clipOptions} />
+      <Stack.Screen
+        name={appRoutes.FEATURE_ONBOARDING}
+        component={screens.AppOnboardingScreen}
+        options={featureOnboardingOptions}
+      />
+      <Stack.Screen name={appRoutes.ORVALIS_ONBOARDING} component={screens.OrvalisOnboarding} />
+      <Stack.Screen name={appRoutes.CHAT_BOT_MODAL} component={screens.OrvalisChatBot} options={chatBotOptions} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,29 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { HeaderTitle, loggedOutRoutes } from '@/navigation';
+import * as screens from './screens';
+import { useBaseHeader } from './stacks/useBaseHeader';
+
+const Stack = createNativeStackNavigator();
+
+const noHeader = { headerShown: false };
+const loginTitle = { headerTitle: () => <HeaderTitle title="Logga in" /> };
+const step = (subTitle: string) => ({ headerTitle: () => <HeaderTitle title="Skapa konto" subTitle={subTitle} /> });
+
+/** The stack of a reader who is not logged in. */
+export function LoggedOutNavigtor() {
+  return (
+    <Stack.Navigator screenOptions={useBaseHeader()}>
+      <Stack.Screen name={loggedOutRoutes.START} component={screens.RegistrationStartScreen} options={noHeader} />
+      <Stack.Screen name={loggedOutRoutes.LOGIN} component={screens.RegistrationLoginScreen} options={loginTitle} />
+      <Stack.Screen
+        name={loggedOutRoutes.CHECK_EMAIL}
+        component={screens.RegistrationCheckEmailScreen}
+        options={step('Steg 1 av 3')}
+      />
+      <Stack.Screen name={loggedOutRoutes.PASSWORD} component={screens.RegistrationPasswordScreen} options={step('Steg 2 av 3')} />
+      <Stack.Screen name={loggedOutRoutes.DETAILS} component={screens.RegistrationDetailsScreen} options={step('Steg 3 av 3')} />
+      <Stack.Screen name={loggedOutRoutes.PERMISSION} component={screens.RegistrationPermissionScreen} options={noHeader} />
+    </Stack.Navigator>
+  );
+}
