@@ -1,7 +1,6 @@
 import appJson from './app.json';
-import { App } from './app/root/App';
-import { runLoadTimeWork } from './app/root/loadTimeWork';
 import { registerApp } from './app/platform/registerApp';
+import { App, runLoadTimeWork } from './app/root';
 
 runLoadTimeWork();
 // The manifest's slug is the name the native projects and the web page start.

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fieldOf, stringOf } from '@/core';
 import { CONTAINER_PADDING, Flimage, GeneralText, STANDARD_MARGIN, useTheme } from '@/ui';
 
 export interface NewsScreenFooterProps {
@@ -10,9 +11,7 @@ export interface NewsScreenFooterProps {
 }
 
 function footerText(item: unknown): string | undefined {
-  if (typeof item !== 'object' || item === null) return undefined;
-  const text = (item as { text?: unknown }).text;
-  return typeof text === 'string' && text !== '' ? text : undefined;
+  return stringOf(fieldOf(item, 'text'));
 }
 
 /** The end of the front page and of articles: the square logo over a short text, on the dark ground. */

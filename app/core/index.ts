@@ -1,10 +1,39 @@
 // What this part of the app offers the others. Import it as '@/core'.
 export { ConfigProvider, useConfig } from './config/ConfigProvider';
 export { EnvironmentProvider } from './config/EnvironmentProvider';
-export { articleContentSpanTypes, commonTypes, components, dateTimeTypes, dividerVariants, type LinkType, linkTypes, packageTypes, paddedContainerTypes, splitRowComponents, teaserMediaTypes, teaserTypes, topNewsComponents, trendDirections } from './constants';
+export {
+  articleContentSpanTypes,
+  commonTypes,
+  components,
+  dateTimeTypes,
+  dividerVariants,
+  type LinkType,
+  linkTypes,
+  packageTypes,
+  paddedContainerTypes,
+  splitRowComponents,
+  teaserMediaTypes,
+  teaserTypes,
+  topNewsComponents,
+  trendDirections,
+} from './constants';
 export { prefixed, selfNamed } from './constants/tables';
 export { type ApiState } from './data/ApiState';
 export { appendQueryString, objectToQueryString } from './data/queryString';
+export {
+  type Fields,
+  fieldOf,
+  flagOf,
+  isNonEmptyStringOrNumber,
+  isObjectLike,
+  isRecord,
+  lookUpOwn,
+  numberOf,
+  recordOf,
+  stringOf,
+  stringOrEmptyOf,
+  textOf,
+} from './data/serverJson';
 export { useApi } from './data/useApi';
 export { useApiForFhData } from './data/useApiForFhData';
 export { useApiWithAuth } from './data/useApiWithAuth';
@@ -21,6 +50,18 @@ export { useAppState } from './hooks/useAppState';
 export { useInterval } from './hooks/useInterval';
 export { usePrevious } from './hooks/usePrevious';
 export { requestJson, retry } from './request';
+// Straight from their modules: tests that stand in for the request layer keep these real.
+export { encodePathSegment, joinApiUrl, type QueryValues } from './request/apiPath';
+export {
+  CHANGE_FAILED_MESSAGE,
+  CHANGE_FAILED_TITLE,
+  readerMessageOf,
+  runOptimistic,
+  type FailurePolicy,
+  type OptimisticChange,
+  type OptimisticResult,
+} from './request/optimisticChange';
+export { sendJson, type WriteMethod, type WriteRequest } from './request/sendJson';
 export { type User } from './session/User';
 export { UserProvider, useUser } from './session/UserProvider';
 export { AsyncStorageProvider } from './storage/AsyncStorageProvider';

@@ -1,3 +1,4 @@
+import { lookUpOwn } from '@/core';
 import type { Artwork } from './artwork';
 import { commodities } from './commodities';
 import { flags, type FlagCode } from './flags';
@@ -44,9 +45,7 @@ export const builtInPictures = Object.freeze({
 export type BuiltInPictureName = keyof typeof builtInPictures;
 
 /** The registered drawing of `name` in `table`, or null for any other name. */
-export function lookUp<T extends object>(table: T, name: unknown): Artwork | null {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(table, name)
-    ? (table[name as keyof T] as Artwork)
-    : null;
+export function lookUp(table: Readonly<Record<string, Artwork>>, name: unknown): Artwork | null {
+  return lookUpOwn(table, name) ?? null;
 }
 

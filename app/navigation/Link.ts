@@ -1,4 +1,4 @@
-import type { LinkType } from '@/core';
+import { type LinkType, recordOf } from '@/core';
 
 /** Extra data that a link hands to the screen it opens. */
 export interface LinkOptions {
@@ -20,6 +20,11 @@ export interface Link {
   options?: LinkOptions;
   seriesId?: string;
   [field: string]: unknown;
+}
+
+/** A link read from server JSON: any record; its type and target are checked where it is opened. */
+export function linkOf(value: unknown): Link | undefined {
+  return recordOf(value) as Link | undefined;
 }
 
 /** Fields a caller lays over a link's own fields when it opens it. */

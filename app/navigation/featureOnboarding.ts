@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getAppVersion, objectToQueryString, requestJson, retry, StorageKeys, type User } from '@/core';
+import { fieldOf, getAppVersion, isObjectLike, joinApiUrl, objectToQueryString, requestJson, retry, StorageKeys, type User } from '@/core';
 import { asyncStore, crashReporting } from '@/platform';
 import { navigate } from './navigationRef';
 import { appRoutes } from './routes';
@@ -22,14 +22,14 @@ export async function getLatestFeatures(apiUrl: string): Promise<unknown> {
     seenVersion ? { currentVersion: getAppVersion(), seenVersion } : { currentVersion: getAppVersion() },
   );
   const answer = await retry(
-    () => requestJson(`${apiUrl}/${FEATURE_ONBOARDING_PATH}?${query}`, { headers: { 'content-type': 'application/json' } }),
+    () => requestJson(`${joinApiUrl(apiUrl, FEATURE_ONBOARDING_PATH)}?${query}`, { headers: { 'content-type': 'application/json' } }),
     3,
   );
   return answer.json;
 }
 
 function isSlide(value: unknown): value is FeatureOnboardingSlide {
-  return !!value && typeof value === 'object';
+  return isObjectLike(value);
 }
 
 /** The slides this user on this platform may see, in server order. */
@@ -54,12 +54,11 @@ export function filterSlides(
 export async function checkFeatureOnboarding(apiUrl: string, user: User | null | undefined): Promise<void> {
   try {
     const body = await getLatestFeatures(apiUrl);
-    const { data, meta } = (body && typeof body === 'object' ? body : {}) as { data?: unknown; meta?: unknown };
-    const slides = data && typeof data === 'object' ? (data as { slides?: unknown }).slides : undefined;
+    const slides = fieldOf(fieldOf(body, 'data'), 'slides');
     if (!Array.isArray(slides) || slides.length === 0) return;
     const features = filterSlides(slides, user);
     if (features.length === 0) return;
-    navigate(appRoutes.FEATURE_ONBOARDING, { features, meta });
+    navigate(appRoutes.FEATURE_ONBOARDING, { features, meta: fieldOf(body, 'meta') });
   } catch (error) {
     crashReporting.report(error);
   }

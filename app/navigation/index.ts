@@ -1,11 +1,57 @@
 // What this part of the app offers the others. Import it as '@/navigation'.
 export { DeepLinkHandler } from './DeepLinkHandler';
 export { checkFeatureOnboarding } from './featureOnboarding';
-export { articleScreenHeader, type BookmarkButtonProps, HeaderSlotsProvider, type HeaderSlots, type OrvalisLogoProps, type WatchButtonProps, baseHeader, clipModalHeader, favoriteHeader, type HeaderOptions, HeaderTitle, instrumentHeader, modalHeader, orvalisArticleHeader, orvalisHeader, orvalisSettingsHeader, startScreenHeader, tagScreenHeader, titledHeader, watchListScreenHeader } from './headers';
-export { type Link } from './Link';
+export {
+  articleScreenHeader,
+  type BookmarkButtonProps,
+  HeaderSlotsProvider,
+  type HeaderSlots,
+  type OrvalisLogoProps,
+  type WatchButtonProps,
+  baseHeader,
+  clipModalHeader,
+  favoriteHeader,
+  type HeaderOptions,
+  HeaderTitle,
+  instrumentHeader,
+  modalHeader,
+  orvalisArticleHeader,
+  orvalisHeader,
+  orvalisSettingsHeader,
+  startScreenHeader,
+  tagScreenHeader,
+  titledHeader,
+  watchListScreenHeader,
+} from './headers';
+export { type Link, linkOf } from './Link';
 export { default as navigate, openRoute, type ScreenNavigation } from './linkNavigation';
 export { NavigationLink } from './NavigationLink';
 export { flushPendingNavigation, navigationRef } from './navigationRef';
 export { DEMO_LINKS, PlaceholderBody, placeholderScreen, type PlaceholderLink } from './PlaceholderScreen';
-export { checkClickFromPush, checkClickPushFromBackground, releasePushOpenListener, takeOpenedFromBackground } from './pushOpen';
-export { appRoutes, contentRoutes, favoriteRoutes, loggedOutRoutes, marketRoutes, newsRoutes, orvalisRoutes, playRoutes, searchRoutes, sharedRoutes, stockListRoutes, tabRoutes } from './routes';
+export {
+  checkClickFromPush,
+  checkClickPushFromBackground,
+  releasePushOpenListener,
+  takeOpenedFromBackground,
+} from './pushOpen';
+export {
+  SHARED_SCREEN_ROUTES,
+  type SharedScreenRouteName,
+  TAB_STACK_ROUTES,
+  type TabStack,
+  type TabStackRouteName,
+} from './stackRoutes';
+export {
+  appRoutes,
+  contentRoutes,
+  favoriteRoutes,
+  loggedOutRoutes,
+  marketRoutes,
+  newsRoutes,
+  orvalisRoutes,
+  playRoutes,
+  searchRoutes,
+  sharedRoutes,
+  stockListRoutes,
+  tabRoutes,
+} from './routes';

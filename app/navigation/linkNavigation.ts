@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { linkTypes } from '@/core';
+import { linkTypes, lookUpOwn } from '@/core';
 import { openUrl } from '@/platform';
 import type { Link, PassProps, RouteParams } from './Link';
 import { navigationRef } from './navigationRef';
@@ -80,7 +80,7 @@ export default function navigate(
     void openUrl(link.target);
     return;
   }
-  const entry = typeof link.type === 'string' ? LINK_ROUTES[link.type] : undefined;
+  const entry = lookUpOwn(LINK_ROUTES, link.type);
   if (!entry) return;
   openRoute(navigation, entry.route, { ...link, ...(passProps ?? {}) }, entry.mode);
 }

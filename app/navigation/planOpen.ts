@@ -1,5 +1,6 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
+import { isObjectLike } from '@/core';
 import type { RouteParams } from './Link';
 import { isBottomTabRouteNames, TAB_NAVIGATOR_ROUTE, tabStackRegisters } from './stackRoutes';
 
@@ -16,9 +17,7 @@ export interface NavigatorStateLike {
 }
 
 function isNavigatorState(value: unknown): value is NavigatorStateLike {
-  if (!value || typeof value !== 'object') return false;
-  const state = value as Partial<NavigatorStateLike>;
-  return typeof state.key === 'string' && Array.isArray(state.routeNames) && Array.isArray(state.routes);
+  return isObjectLike(value) && typeof value.key === 'string' && Array.isArray(value.routeNames) && Array.isArray(value.routes);
 }
 
 function focusedRouteName(state: NavigatorStateLike): string | undefined {

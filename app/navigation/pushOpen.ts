@@ -1,3 +1,4 @@
+import { isNonEmptyStringOrNumber, stringOrEmptyOf } from '@/core';
 import { crashReporting, type PushMessage, pushMessaging } from '@/platform';
 import { navigate } from './navigationRef';
 import { sharedRoutes } from './routes';
@@ -12,22 +13,18 @@ export interface ExtraAnalytics {
 
 type Source = 'initial' | 'background';
 
-function text(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
-
 /** The article route params of a message, or null when the message opens nothing. */
 export function articleParamsFromPush(message: PushMessage | null | undefined, source: Source) {
   if (!message || typeof message !== 'object') return null;
   const { notification, data } = message;
   if (!notification || typeof notification !== 'object' || !data || typeof data !== 'object') return null;
   const articleId = data.articleId;
-  if ((typeof articleId !== 'string' && typeof articleId !== 'number') || articleId === '') return null;
+  if (!isNonEmptyStringOrNumber(articleId)) return null;
   const extraAnalytics: ExtraAnalytics = {
     pushEvent: message,
     cs: 'pushnotification',
     cm: 'firebase',
-    cn: source === 'initial' ? text(data.body) : text(notification.body),
+    cn: stringOrEmptyOf(source === 'initial' ? data.body : notification.body) ?? null,
   };
   return { target: String(articleId), extraAnalytics };
 }

@@ -32,8 +32,12 @@ export const SHARED_SCREEN_ROUTES = Object.freeze([
   orvalisRoutes.ARTICLE,
 ] as const);
 
-/** Each tab stack's own screens, first screen first. */
-export const TAB_STACK_OWN_ROUTES: Readonly<Record<string, readonly string[]>> = Object.freeze({
+/**
+ * Which screens each tab's stack registers before the shared ones, first
+ * screen first: the one list of them. The stacks' screen tables are keyed by
+ * these names and register their screens in this order.
+ */
+export const TAB_STACK_ROUTES = Object.freeze({
   [tabRoutes.START]: [newsRoutes.ROOT],
   [tabRoutes.MARKET]: [
     marketRoutes.START,
@@ -66,7 +70,19 @@ export const TAB_STACK_OWN_ROUTES: Readonly<Record<string, readonly string[]>> =
     contentRoutes.SETTINGS_DELETE_ACCOUNT,
     contentRoutes.SETTINGS_DEV,
   ],
-});
+} as const);
+
+/** The tabs that have a stack of their own. */
+export type TabStack = keyof typeof TAB_STACK_ROUTES;
+
+/** The names the stack of `Tab` registers before the shared screens. */
+export type TabStackRouteName<Tab extends TabStack> = (typeof TAB_STACK_ROUTES)[Tab][number];
+
+/** The names of the screens every tab stack registers after its own. */
+export type SharedScreenRouteName = (typeof SHARED_SCREEN_ROUTES)[number];
+
+/** Each tab stack's own screens, first screen first, to look up by any tab name. */
+export const TAB_STACK_OWN_ROUTES: Readonly<Record<string, readonly string[]>> = TAB_STACK_ROUTES;
 
 /** Whether the stack of `tab` registers `name` (its own screens or the shared ones). */
 export function tabStackRegisters(tab: string, name: string): boolean {

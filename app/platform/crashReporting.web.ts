@@ -1,6 +1,9 @@
 import { Component, createElement, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 
 import type { CrashReporter } from './crashReporting.types';
+import { createLogger, loggable } from './logger';
+
+const crashLog = createLogger('Crash');
 
 // The crash-reporting SDK is a large part of the web bundle, so it is loaded
 // only when a DSN is configured. Errors reported before it has loaded wait.
@@ -23,7 +26,7 @@ class ReportingBoundary extends Component<{ children: ReactNode }, { failed: boo
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
     report(error);
-    console.error('[Crash]', error, info.componentStack);
+    crashLog.error(error, info.componentStack);
   }
 
   override render(): ReactNode {
@@ -44,7 +47,7 @@ export const crashReporting: CrashReporter = {
       .catch((error: unknown) => {
         loading = false;
         pending.length = 0;
-        console.warn('[Crash] reporter could not be loaded', error);
+        crashLog.warn('reporter could not be loaded', loggable(error));
       });
   },
   wrap(inner: ComponentType): ComponentType {

@@ -10,6 +10,7 @@ import {
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { isAndroid } from './os';
 import type { PushMessage, PushMessaging, PushPermission } from './pushMessaging.types';
 
 export type * from './pushMessaging.types';
@@ -22,7 +23,7 @@ function fromStatus(status: number): PushPermission {
 
 // Android 13 and later ask for notifications through the runtime permission;
 // the push service itself reports them as allowed there.
-const androidAsks = Platform.OS === 'android' && Number(Platform.Version) >= 33;
+const androidAsks = isAndroid && Number(Platform.Version) >= 33;
 
 /** Push messaging over the push service the server sends through (tokens are its tokens). */
 export const pushMessaging: PushMessaging = {

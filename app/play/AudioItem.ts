@@ -1,3 +1,4 @@
+import { fieldOf, stringOf } from '@/core';
 import type { Link } from '@/navigation';
 
 /** One podcast episode as lists, play buttons and the audio store pass it around. Written by the server. */
@@ -31,11 +32,7 @@ export interface PodcastProgress {
 
 /** The episode id of an item: the `target` of its link, or undefined. */
 export function episodeIdOf(audio: unknown): string | undefined {
-  if (audio === null || typeof audio !== 'object') return undefined;
-  const link = (audio as { link?: unknown }).link;
-  if (link === null || typeof link !== 'object') return undefined;
-  const target = (link as { target?: unknown }).target;
-  return typeof target === 'string' && target !== '' ? target : undefined;
+  return stringOf(fieldOf(fieldOf(audio, 'link'), 'target'));
 }
 
 /** Two items are the same episode when their link targets are equal. */

@@ -3,7 +3,8 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type Link, NavigationLink } from '@/navigation';
+import { stringOf } from '@/core';
+import { linkOf, NavigationLink } from '@/navigation';
 import { CONTAINER_SPACING, formatMinutes, PodcastSmallTeaserHeading, SMALL_MARGIN, SmallText, STANDARD_MARGIN, useTheme } from '@/ui';
 import type { AudioItem } from './AudioItem';
 import { PodcastPlayIcon } from './PodcastPlayIcon';
@@ -20,21 +21,13 @@ const CARD_HEIGHT = 269;
 const ARTWORK_WIDTH = 134;
 const ARTWORK_HEIGHT = 133;
 
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-function linkOf(value: unknown): Link | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Link) : undefined;
-}
-
 function VerticalPodcastTeaserInner({ item }: VerticalPodcastTeaserProps) {
   const { theme } = useTheme();
   const { episodeProgress, isPlaying } = useEpisodeProgress(item);
   if (!item || typeof item !== 'object') return null;
   const link = linkOf(item.link);
-  const artwork = textOf(item.artwork);
-  const minutes = formatMinutes(textOf(item.duration));
+  const artwork = stringOf(item.artwork);
+  const minutes = formatMinutes(stringOf(item.duration));
   const time = episodeProgress && !isPlaying ? RESUME_TEXT : minutes ? `${minutes} min` : '';
 
   return (
@@ -44,7 +37,7 @@ function VerticalPodcastTeaserInner({ item }: VerticalPodcastTeaserProps) {
           {artwork ? <Image source={{ uri: artwork }} style={styles.artwork} contentFit="cover" /> : null}
         </View>
         <PodcastSmallTeaserHeading numberOfLines={3} style={styles.title}>
-          {textOf(item.title)}
+          {stringOf(item.title)}
         </PodcastSmallTeaserHeading>
       </NavigationLink>
       <View style={styles.bottom}>

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { fieldOf, numberOf } from '@/core';
 import { isSameEpisode, type AudioItem, type PodcastProgress } from './AudioItem';
 import { audioPlayerService } from './audioPlayerService';
 
@@ -29,9 +30,7 @@ export const useAudioPlayerStore = create<AudioPlayerState>()((set, get) => ({
 }));
 
 function isProgressRecord(value: unknown): value is PodcastProgress {
-  if (value === null || typeof value !== 'object') return false;
-  const { positionMs, durationMs } = value as Record<string, unknown>;
-  return typeof positionMs === 'number' && Number.isFinite(positionMs) && typeof durationMs === 'number' && Number.isFinite(durationMs);
+  return numberOf(fieldOf(value, 'positionMs')) !== undefined && numberOf(fieldOf(value, 'durationMs')) !== undefined;
 }
 
 /** The record, when it is a saved position that is not completed. */

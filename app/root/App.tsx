@@ -4,11 +4,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BookmarksProvider, WatchlistProvider } from '@/account';
 import { FavoritesProvider } from '@/market';
 import { Application } from './navigators/Application';
-import { AlertHost, crashReporting } from '@/platform';
+import { AlertHost, crashReporting, createLogger } from '@/platform';
 import { ConsentHandler, TakeoverScreen, TruGeoProvider, useAnalyticsBatch } from '@/tracking';
 import { ErrorScreen, ThemedStatusBar, ThemeProvider, useAppFonts } from '@/ui';
 import { AsyncStorageProvider, ConfigProvider, ConnectionHandler, ConnectionProvider, EnvironmentProvider, FcmTokenHandler, FeatureTestsProvider, LoadDeviceIdentifier, OnboardingStatusMigrator, Toaster, UserActiveHandler, UserProvider } from '@/core';
 import { AppSplashWrapper } from './AppSplashWrapper';
+
+const perfLog = createLogger('Perf');
 
 /** The single root component: the provider tree, outermost first, behind the splash. */
 function AppRoot() {
@@ -20,7 +22,7 @@ function AppRoot() {
   useAnalyticsBatch();
 
   useEffect(() => {
-    console.log('[Perf] App component mounted at', Date.now());
+    perfLog.log('App component mounted at', Date.now());
   }, []);
 
   return (

@@ -1,3 +1,5 @@
+import { isRecord, stringOf } from '@/core';
+
 /**
  * One message from a page in a web view to the app. The page sends the JSON
  * text of {action, payload} as one string; the app parses it.
@@ -16,7 +18,7 @@ export function parseWebViewMessage(data: unknown): WebViewMessage | null {
   } catch {
     return null;
   }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
-  const { action, payload } = parsed as Record<string, unknown>;
-  return typeof action === 'string' && action !== '' ? { action, payload } : null;
+  if (!isRecord(parsed)) return null;
+  const action = stringOf(parsed.action);
+  return action === undefined ? null : { action, payload: parsed.payload };
 }

@@ -1,3 +1,5 @@
+import { joinApiUrl } from '@/core';
+
 export interface WebViewSource {
   uri?: string;
   [field: string]: unknown;
@@ -7,7 +9,7 @@ export interface WebViewSource {
 export function transformSource<S extends WebViewSource | null | undefined>(apiUrl: string, source: S): S {
   const uri = source?.uri;
   if (typeof uri === 'string' && uri.length > 1 && uri[0] === '/' && uri[1] !== '/') {
-    return { ...source, uri: `${apiUrl}${uri}` };
+    return { ...source, uri: joinApiUrl(apiUrl, uri) };
   }
   return source;
 }

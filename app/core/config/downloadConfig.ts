@@ -1,11 +1,9 @@
 import { crashReporting } from '@/platform';
+import { isRecord } from '../data/serverJson';
 import { corruptDataError } from '../request/RequestError';
+import { joinApiUrl } from '../request/apiPath';
 import { pathOf, requestJson } from '../request/request';
 import { CONFIG_PATH, type RemoteConfig } from './AppConfig';
-
-function isRecord(value: unknown): value is RemoteConfig {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Fetches the remote configuration from an API base. An answer that is not a
@@ -13,11 +11,11 @@ function isRecord(value: unknown): value is RemoteConfig {
  * configuration, so it counts as corrupt data.
  */
 export async function downloadConfig(apiUrl: string): Promise<RemoteConfig> {
-  const url = `${apiUrl}/${CONFIG_PATH}`;
+  const url = joinApiUrl(apiUrl, CONFIG_PATH);
   try {
     const { json } = await requestJson(url);
     if (!isRecord(json)) throw corruptDataError(pathOf(url));
-    return json;
+    return json as RemoteConfig;
   } catch (error) {
     crashReporting.report(error);
     throw error;

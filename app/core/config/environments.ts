@@ -1,6 +1,4 @@
-import { Platform } from 'react-native';
-
-import { deploymentSettings, isDevelopmentBuild } from '@/platform';
+import { deploymentSettings, isAndroid, isDevelopmentBuild } from '@/platform';
 
 export type Environment = 'prod' | 'lab' | 'local';
 
@@ -10,7 +8,7 @@ export const LOCAL_API_PORT = 4001;
 
 /** The developer's machine: the emulator reaches its host under its own alias on Android. */
 function localApiBase(): string {
-  const host = Platform.OS === 'android' ? '10.0.2.2' : '127.0.0.1';
+  const host = isAndroid ? '10.0.2.2' : '127.0.0.1';
   return `http://${host}:${LOCAL_API_PORT}`;
 }
 

@@ -2,6 +2,5 @@ export * from './itemTypes';
 export * from './articleTypes';
 export * from './linkTypes';
 export * from './measurement';
-export * from './storageKeys';
 export { tvSectionImages } from './tvSectionImages';
 export type { ValueOf } from './tables';

@@ -1,4 +1,5 @@
 import type { ApiData, ApiMeta } from './ApiState';
+import { isRecord } from './serverJson';
 
 export type ApiAction =
   | { type: 'INITIAL_REQUEST' }
@@ -20,10 +21,6 @@ export const initialApiState: ApiData = {
   error: null,
   paginationError: null,
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Splits an answer: a list, or a record without a non-empty `meta`, is all

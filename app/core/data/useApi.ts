@@ -3,11 +3,13 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, u
 import { crashReporting } from '@/platform';
 import { useConfig } from '../config/ConfigProvider';
 import { getAppVersion } from '../device/deviceIdentity';
+import { joinApiUrl } from '../request/apiPath';
 import { requestJson, type JsonRequestFn, type JsonResponseRecord } from '../request';
 import { apiReducer, initialApiState, type ApiAction } from './apiReducer';
 import type { ApiData, ApiState, RefreshOptions } from './ApiState';
 import { CancellationController } from './CancellationController';
 import { appendQueryString } from './queryString';
+import { isNonEmptyStringOrNumber } from './serverJson';
 
 export interface UseApiOptions {
   /** The function every request goes through; the plain `requestJson` by default. Later requests use the latest one given. */
@@ -21,10 +23,6 @@ const FAILURE = { INITIAL: 'INITIAL_FAILURE', REFRESH: 'REFRESH_FAILURE', PAGE: 
 
 function asError(failure: unknown): Error {
   return failure instanceof Error ? failure : new Error(String(failure));
-}
-
-function isCursor(value: unknown): value is string | number {
-  return (typeof value === 'string' && value !== '') || typeof value === 'number';
 }
 
 /** The path as requested: the caller's, then "qel2" and "currentVersion"; null when there is nothing to fetch. */
@@ -46,7 +44,7 @@ export interface ApiRequests<T> {
 export function useApiRequests<T = unknown>(path: string | null | undefined, options?: UseApiOptions): ApiRequests<T> {
   const { apiUrl } = useConfig();
   const effectivePath = effectivePathOf(path);
-  const url = effectivePath ? `${apiUrl}/${effectivePath}` : null;
+  const url = effectivePath ? joinApiUrl(apiUrl, effectivePath) : null;
   const requestFn = options?.requestJson ?? requestJson;
 
   const latest = useRef({ url, requestFn });
@@ -123,7 +121,7 @@ export function useApiRequests<T = unknown>(path: string | null | undefined, opt
     const base = latest.current.url;
     const { data, meta, paginating } = current.current;
     const cursor = meta?.pagination;
-    if (!base || data === null || !isCursor(cursor) || paginating !== 'IDLE') return Promise.resolve();
+    if (!base || data === null || !isNonEmptyStringOrNumber(cursor) || paginating !== 'IDLE') return Promise.resolve();
     const mine = generation.current;
     apply({ type: 'PAGE_REQUEST' });
     return send('PAGE', appendQueryString(base, { pagination: cursor }), () => generation.current === mine);

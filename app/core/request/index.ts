@@ -12,3 +12,16 @@ export {
   type ResponseHeaders,
 } from './request';
 export { retry } from './retry';
+export { encodePathSegment, joinApiUrl, type QueryValue, type QueryValues } from './apiPath';
+export { sendJson, JSON_CONTENT_TYPE, type WriteMethod, type WriteRequest } from './sendJson';
+export {
+  runOptimistic,
+  readerMessageOf,
+  CHANGE_FAILED_TITLE,
+  CHANGE_FAILED_MESSAGE,
+  type FailurePolicy,
+  type OptimisticChange,
+  type OptimisticResult,
+  type ShowAlert,
+  type Undo,
+} from './optimisticChange';

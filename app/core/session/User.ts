@@ -1,3 +1,4 @@
+import { isRecord } from '../data/serverJson';
 import { decodeBase64Url } from './decodeBase64Url';
 
 /**
@@ -51,7 +52,7 @@ export function createUserFromJwt(jwt: string): DecodedUser {
   } catch {
     throw new Error('Session token payload could not be decoded');
   }
-  if (claims === null || typeof claims !== 'object' || Array.isArray(claims)) {
+  if (!isRecord(claims)) {
     throw new Error('Session token payload is not an object');
   }
   const { userId } = claims as { userId?: unknown };

@@ -1,19 +1,9 @@
 import { decorateWithJsonParsing, request, type JsonRequestFn, type RequestOptions } from '../request';
+import { headerEntries } from '../request/headerEntries';
 
 export const JWT_HEADER = 'x-jwt';
 export const JWT_SET_HEADER = 'x-jwt-set';
 export const JWT_REMOVE_HEADER = 'x-jwt-remove';
-
-function headerEntries(headers: RequestOptions['headers']): [string, string][] {
-  if (!headers) return [];
-  if (Array.isArray(headers)) return headers.map(([name, value]) => [String(name), String(value)]);
-  if (typeof (headers as Headers).forEach === 'function') {
-    const entries: [string, string][] = [];
-    (headers as Headers).forEach((value, name) => entries.push([name, value]));
-    return entries;
-  }
-  return Object.entries(headers as Record<string, string>);
-}
 
 /** The options with "x-jwt" set to the token, replacing any header of that name in any letter case. */
 export function withJwtHeader(options: RequestOptions | undefined, jwt: string): RequestOptions {

@@ -1,5 +1,3 @@
-import { ANALYTICS_BATCH_QUE, REAL_TIME_ENABLED } from '../constants/storageKeys';
-
 /**
  * Every key of the asynchronous store. All values are texts; the comment on
  * each key says what it holds and who owns it. The developer screen lists
@@ -41,6 +39,16 @@ export const StorageKeys = {
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
+
+/** Synchronous-store key of the analytics queue. */
+export const ANALYTICS_BATCH_QUE = 'queue';
+
+/**
+ * The key (not a value) under which the realtime-prices preference is kept in
+ * the synchronous store. It reads "false" for historical reasons; stored data
+ * depends on it.
+ */
+export const REAL_TIME_ENABLED = 'false';
 
 /** Keys of the general instance of the synchronous store. */
 export const SyncStorageKeys = {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { recordOf, textOf } from '@/core';
 import { defaultActiveOpacity, GeneralHeadingLarge, GeneralText, STANDARD_MARGIN, useTheme } from '@/ui';
-import { recordOf, textOf } from '../teasers/itemFields';
 
 function BookmarksFooterInner({ item: value }: { item?: unknown; [extraItemProp: string]: unknown }) {
   const { theme } = useTheme();

@@ -3,10 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { linkTypes } from '@/core';
-import { appRoutes, openRoute, orvalisRoutes, type ScreenNavigation, sharedRoutes } from '@/navigation';
+import { type Fields, linkTypes, lookUpOwn, recordOf, stringOf, textOf } from '@/core';
+import { appRoutes, linkOf, openRoute, orvalisRoutes, type ScreenNavigation, sharedRoutes } from '@/navigation';
 import { ButtonTextLarge, CONDENSED_CONTAINER_PADDING, CONTAINER_PADDING, defaultActiveOpacity, PADDED_CONTAINER_MARGIN, STANDARD_MARGIN, SvgFactory, useTheme } from '@/ui';
-import { linkOf, recordOf, stringOf, textOf, type Fields } from '../teasers/itemFields';
 
 const ICON_SIZE = 20;
 const APP_ROUTE_TABLE = 'appRoutes';
@@ -26,8 +25,8 @@ export function buttonLinkRoute(item: Fields): { name: string; params?: { target
   const key = stringOf(item.target);
   if (!key) return null;
   const table: Readonly<Record<string, string>> = item.routeType === APP_ROUTE_TABLE ? appRoutes : orvalisRoutes;
-  if (!Object.prototype.hasOwnProperty.call(table, key)) return null;
-  return { name: table[key] };
+  const name = lookUpOwn(table, key);
+  return name === undefined ? null : { name };
 }
 
 function ButtonLinkInner({ item: value }: { item?: unknown; [extraItemProp: string]: unknown }) {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { flagOf, recordOf, stringOf, textOf } from '@/core';
 import { CONTAINER_PADDING, ContainerTitle, DEFAULT_GAP, defaultMargin, Divider, ExplainingNewsText, STANDARD_MARGIN, useTheme } from '@/ui';
-import { flagOf, recordOf, stringOf, textOf } from '../teasers/itemFields';
 import { PaddedPackage, paddedPackageStyles } from '../teasers/PaddedPackage';
 import { TitleMark } from '../teasers/TitleMark';
 import { ZelvikLiveIcon } from './ZelvikLiveIcon';

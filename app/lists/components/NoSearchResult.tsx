@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { recordOf, textOf } from '@/core';
 import { defaultMargin, GeneralHeadingLarge, GeneralText, useTheme } from '@/ui';
-import { recordOf, textOf } from '../teasers/itemFields';
 
 function NoSearchResultInner({ item: value }: { item?: unknown; [extraItemProp: string]: unknown }) {
   const { theme } = useTheme();

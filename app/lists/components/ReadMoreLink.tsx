@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationLink } from '@/navigation';
+import { flagOf, recordOf, textOf } from '@/core';
+import { linkOf, NavigationLink } from '@/navigation';
 import { createCustomEvent } from '@/tracking';
 import { ButtonText, ChevronRight, CONDENSED_CONTAINER_PADDING, CONTAINER_PADDING, useTheme } from '@/ui';
-import { flagOf, linkOf, recordOf, textOf } from '../teasers/itemFields';
 import { PaddedPackage, paddedPackageStyles } from '../teasers/PaddedPackage';
 
 export interface ReadMoreLinkProps {

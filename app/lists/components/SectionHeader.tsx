@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dividerVariants } from '@/core';
-import { NavigationLink } from '@/navigation';
+import { dividerVariants, recordOf, stringOf, textOf } from '@/core';
+import { linkOf, NavigationLink } from '@/navigation';
 import { ChevronRight, CONTAINER_PADDING, ContainerTitle, Divider, STANDARD_MARGIN, useTheme } from '@/ui';
-import { linkOf, recordOf, stringOf, textOf } from '../teasers/itemFields';
 import { TitleMark } from '../teasers/TitleMark';
 
 function SectionHeaderInner({ item: value }: { item?: unknown; [extraItemProp: string]: unknown }) {

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { recordOf, stringOf, textOf } from '@/core';
 import { CONTAINER_PADDING, DEFAULT_GAP, Picture, STANDARD_MARGIN, TagPageTopHeading, TagPageTopSubheading, useTheme } from '@/ui';
-import { recordOf, stringOf, textOf } from '../teasers/itemFields';
 
 const PICTURE_HEIGHT = 496;
 const TEXT_BOTTOM = 40;

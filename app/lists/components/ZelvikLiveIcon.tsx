@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { requestJson, useConfig, useInterval } from '@/core';
+import { joinApiUrl, requestJson, useConfig, useInterval } from '@/core';
 import { PulseIcon } from '@/ui';
 import {
   isLiveLeader,
@@ -30,7 +30,7 @@ export const ZelvikLiveIcon = memo(function ZelvikLiveIcon({ style, size }: Zelv
 
   const tick = useCallback(() => {
     if (!isLiveLeader(setActive)) return;
-    requestJson(`${apiUrl}${LIVE_STATUS_PATH}`).then(
+    requestJson(joinApiUrl(apiUrl, LIVE_STATUS_PATH)).then(
       (response) => publishLiveStatus(response.json),
       // A failed check changes nothing; the next tick asks again.
       () => undefined,

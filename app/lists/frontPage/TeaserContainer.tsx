@@ -1,8 +1,9 @@
 import { createElement, memo } from 'react';
 import { View } from 'react-native';
 
+import { flagOf, lookUpOwn, recordOf, stringOf } from '@/core';
+import { createLogger, loggable } from '@/platform';
 import { Divider, useTheme } from '@/ui';
-import { flagOf, recordOf, stringOf } from '../teasers/itemFields';
 import { teaserComponentMap, type TeaserRenderer } from './teaserComponentMap';
 
 export interface TeaserContainerProps {
@@ -13,10 +14,12 @@ export interface TeaserContainerProps {
 
 export const UNKNOWN_TEASER_TYPE = 'UNKNOWN TEASER TYPE';
 
+// Untagged: the line's wording is fixed.
+const teaserLog = createLogger();
+
 /** The container's renderer for a type; only the table's own entries count. */
 export function teaserRendererFor(type: unknown): TeaserRenderer | undefined {
-  if (typeof type !== 'string' || !Object.prototype.hasOwnProperty.call(teaserComponentMap, type)) return undefined;
-  return teaserComponentMap[type];
+  return lookUpOwn(teaserComponentMap, type);
 }
 
 function TeaserContainerInner({ item: value }: TeaserContainerProps) {
@@ -25,7 +28,7 @@ function TeaserContainerInner({ item: value }: TeaserContainerProps) {
   if (!item) return null;
   const Renderer = teaserRendererFor(item.type);
   if (!Renderer) {
-    if (__DEV__) console.log(UNKNOWN_TEASER_TYPE, item.type);
+    if (__DEV__) teaserLog.log(UNKNOWN_TEASER_TYPE, loggable(item.type));
     return null;
   }
   // The renderer comes from a table built once at load, not made here: it

@@ -8,28 +8,11 @@ import { MarketNewsPackage } from './packages/MarketNewsPackage';
 import { PodcastSwipeBox } from './packages/PodcastSwipeBox';
 import { RightNowTeaser } from './packages/RightNowTeaser';
 import { TeaserContainer } from './TeaserContainer';
+import { teaserComponentMap } from './teaserComponentMap';
 import { WidgetTeaser } from './teasers/WidgetTeaser';
 
-/** The teaser types that the front page hands to the teaser container. */
-const CONTAINED_TYPES = [
-  topNewsComponents.LARGE_TEASER,
-  topNewsComponents.LARGE_NATIVE_TEASER,
-  topNewsComponents.LARGE_PODCAST_TEASER,
-  topNewsComponents.LARGE_PROFILE_TEASER,
-  topNewsComponents.LINE_TEASER,
-  topNewsComponents.LINE_PODCAST_TEASER,
-  topNewsComponents.LINE_PROFILE_TEASER,
-  topNewsComponents.READ_MORE_LINK,
-  topNewsComponents.SMALL_TEASER,
-  topNewsComponents.SMALL_PODCAST_TEASER,
-  topNewsComponents.SMALL_PROFILE_TEASER,
-  topNewsComponents.SPLIT_ROW,
-  topNewsComponents.SUPER_TEASER_DEEP_DIVE,
-  topNewsComponents.SUPER_TEASER_NEWS,
-  topNewsComponents.SUPER_TEASER_NEWS_DARK,
-  topNewsComponents.VIDEO_TEASER,
-  topNewsComponents.VIGNETTE,
-] as const;
+/** The teaser types that the front page hands to the teaser container: those its table draws. */
+const CONTAINED_TYPES = Object.keys(teaserComponentMap);
 
 /**
  * The front page's table from item type to renderer. The split halves are

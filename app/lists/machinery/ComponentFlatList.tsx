@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useState, type Ref } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItemInfo, type ViewabilityConfig, type ViewToken } from 'react-native';
 
-import { commonTypes } from '@/core';
+import { commonTypes, isRecord, lookUpOwn } from '@/core';
+import { createLogger } from '@/platform';
 import type { ComponentItem, ComponentMap, ExtraItemProps, ListRenderer } from './ComponentItem';
 import { isInViewRenderer } from '@/ui';
 
@@ -18,6 +19,9 @@ export interface ComponentFlatListProps extends Omit<FlatListProps<unknown>, 'da
   ref?: Ref<FlatList<unknown>>;
 }
 
+// Untagged: the line's wording is fixed.
+const listLog = createLogger();
+
 /** Between the item's key and the row index, so that "1" at 11 and "11" at 1 stay apart. */
 export const ROW_KEY_SEPARATOR = '-';
 
@@ -30,15 +34,10 @@ export function rowKeyOf(item: unknown, index: number): string {
   return String(index);
 }
 
-function isRecord(value: unknown): value is ComponentItem {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The map's renderer for an item; only the map's own entries count, so "constructor" or "__proto__" draws nothing. */
 export function rendererFor(components: ComponentMap, item: unknown): ListRenderer | undefined {
-  if (!isRecord(item) || typeof item.type !== 'string') return undefined;
-  if (!Object.prototype.hasOwnProperty.call(components, item.type)) return undefined;
-  const renderer = components[item.type];
+  if (!isRecord(item)) return undefined;
+  const renderer = lookUpOwn(components, item.type);
   return typeof renderer === 'function' || (typeof renderer === 'object' && renderer !== null) ? renderer : undefined;
 }
 
@@ -83,10 +82,10 @@ export function ComponentFlatList({
   );
 
   useEffect(() => {
-    if (!initialNumToRender) console.warn('Must specify "initialNumToRender" for component flat list.');
+    if (!initialNumToRender) listLog.warn('Must specify "initialNumToRender" for component flat list.');
   }, [initialNumToRender]);
   useEffect(() => {
-    if (!windowSize) console.warn('Must specify "windowSize" for component flat list.');
+    if (!windowSize) listLog.warn('Must specify "windowSize" for component flat list.');
   }, [windowSize]);
 
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<unknown>[] }) => {
@@ -106,7 +105,7 @@ export function ComponentFlatList({
       const Renderer = rendererFor(components, item);
       if (!Renderer || !isRecord(item)) return null;
       const inView = inViewRows && isInViewRenderer(Renderer) ? { isInView: inViewRows.has(index) } : null;
-      return <Renderer item={item} isFirst={index === 0} {...extraItemProps} {...inView} />;
+      return <Renderer item={item as ComponentItem} isFirst={index === 0} {...extraItemProps} {...inView} />;
     },
     [components, extraItemProps, inViewRows],
   );

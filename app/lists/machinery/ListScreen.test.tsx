@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, Text } from 'react-native';
 import { RequestError } from '@/core/request';
 import type { ComponentMap, RendererProps } from './ComponentItem';
 import { createPlaceholders } from './createPlaceholders';
-import { ListScreen, stickyIndexesOf, type ListState } from './ListScreen';
+import { ListScreen, stickyIndexesOf, type ListErrorProps, type ListState } from './ListScreen';
 import { testListState } from '../testing/testListState';
 
 function Teaser({ item }: RendererProps) {
@@ -34,6 +34,21 @@ describe('ListScreen', () => {
     expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(0);
     fireEvent.press(screen.getByText('Försök igen'));
     expect(state.refresh).toHaveBeenCalledWith();
+  });
+
+  it('draws a given error view instead of the error box, with the message, the retry and refreshing', () => {
+    const state = stateOf({ refreshing: true, error: new RequestError('Request failed', 'Artikeln kunde inte visas.', '/article/1') });
+    const seen: ListErrorProps[] = [];
+    function ReaderError(props: ListErrorProps) {
+      seen.push(props);
+      return <Text onPress={() => props.refresh()}>{`Läsarens fel: ${props.uiMessage}`}</Text>;
+    }
+    render(<ListScreen state={state} components={MAP} flatListProps={FLAT} ErrorComponent={ReaderError} />);
+    expect(screen.queryByText('Något gick fel')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(0);
+    fireEvent.press(screen.getByText('Läsarens fel: Artikeln kunde inte visas.'));
+    expect(state.refresh).toHaveBeenCalledWith();
+    expect(seen.at(-1)).toMatchObject({ uiMessage: 'Artikeln kunde inte visas.', refreshing: true });
   });
 
   it('draws placeholder rows keyed by key and index while the first load runs', () => {

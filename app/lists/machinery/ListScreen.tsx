@@ -1,7 +1,7 @@
-import { useMemo, type Ref } from 'react';
+import { useMemo, type ComponentType, type Ref } from 'react';
 import { StyleSheet, View, type FlatList, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ApiState } from '@/core';
+import { type ApiState, fieldOf, flagOf, stringOrEmptyOf } from '@/core';
 import { CONTAINER_SPACING, ErrorBox, useTheme } from '@/ui';
 import type { ComponentMap, ExtraItemProps } from './ComponentItem';
 import { ComponentFlatList } from './ComponentFlatList';
@@ -15,6 +15,15 @@ export type ListState = Pick<ApiState, 'data' | 'loading' | 'error' | 'refreshin
 
 /** Options handed to the platform list. */
 export type ListFlatListProps = Partial<Omit<FlatListProps<unknown>, 'data' | 'renderItem'>>;
+
+/** What the view drawn in a failed list's place is handed. */
+export interface ListErrorProps {
+  /** The failure's text for the reader; empty when it has none. */
+  uiMessage: string;
+  /** Starts a new attempt. A returned promise ends a pull when it settles. */
+  refresh: () => unknown;
+  refreshing: boolean;
+}
 
 export interface ListScreenProps {
   state: ListState;
@@ -30,6 +39,8 @@ export interface ListScreenProps {
   extraItemProps?: ExtraItemProps;
   nestableList?: boolean;
   removeClippedSubviews?: boolean;
+  /** Drawn in the list's place on failure; the error box by default. */
+  ErrorComponent?: ComponentType<ListErrorProps>;
   ref?: Ref<FlatList<unknown>>;
 }
 
@@ -46,9 +57,14 @@ function rowsOf(data: unknown): readonly unknown[] {
 export function stickyIndexesOf(rows: readonly unknown[]): number[] {
   const indexes: number[] = [];
   rows.forEach((item, index) => {
-    if (typeof item === 'object' && item !== null && (item as { sticky?: unknown }).sticky === true) indexes.push(index);
+    if (flagOf(fieldOf(item, 'sticky'))) indexes.push(index);
   });
   return indexes;
+}
+
+/** The default failure view: the error box with the failure's text and a retry. */
+function ListErrorBox({ uiMessage, refresh, refreshing }: ListErrorProps) {
+  return <ErrorBox error={{ uiMessage }} refresh={refresh} refreshing={refreshing} />;
 }
 
 function TopSpacer() {
@@ -72,6 +88,7 @@ export function ListScreen({
   extraItemProps,
   nestableList,
   removeClippedSubviews = false,
+  ErrorComponent = ListErrorBox,
   ref,
 }: ListScreenProps) {
   const { theme } = useTheme();
@@ -80,7 +97,13 @@ export function ListScreen({
   const stickyHeaderIndices = useMemo(() => stickyIndexesOf(rows), [rows]);
 
   if (state.error) {
-    return <ErrorBox error={state.error as { uiMessage?: unknown }} refresh={() => state.refresh?.()} refreshing={state.refreshing} />;
+    return (
+      <ErrorComponent
+        uiMessage={stringOrEmptyOf(fieldOf(state.error, 'uiMessage')) ?? ''}
+        refresh={() => state.refresh?.()}
+        refreshing={state.refreshing}
+      />
+    );
   }
 
   const { next, loading: pageLoading, error: pageError } = state.pagination;

@@ -1,5 +1,7 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { numberOf } from '@/core';
+
 export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /** The list options through which a reloading list follows the scrolling. */
@@ -14,6 +16,5 @@ export const SCROLL_EVENT_THROTTLE_MS = 16;
 
 /** The vertical offset of a scroll event; a missing one reads as the top. */
 export function offsetOf(event: ScrollEvent): number {
-  const y = event?.nativeEvent?.contentOffset?.y;
-  return typeof y === 'number' && Number.isFinite(y) ? y : 0;
+  return numberOf(event?.nativeEvent?.contentOffset?.y) ?? 0;
 }

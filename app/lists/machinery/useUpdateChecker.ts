@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Platform, type FlatList } from 'react-native';
 
-import { requestJson, useAppState, useConfig, useInterval } from '@/core';
+import { joinApiUrl, requestJson, useAppState, useConfig, useInterval } from '@/core';
 import type { ListState } from './ListScreen';
 
 /** The path of the new-article check for a list's state ("/latestnews/updatedsince/..."), or null for no check. */
@@ -54,7 +54,7 @@ export function useUpdateChecker(
     // A builder without the time it needs gives no path, and then there is no check.
     if (typeof path !== 'string' || !path.startsWith('/')) return;
     // Plain request: no session token and none of the data hooks' parameters.
-    requestJson(`${apiUrl}${path}`).then(
+    requestJson(joinApiUrl(apiUrl, path)).then(
       (response) => {
         if (mounted.current && response.json) setHasUpdates(true);
       },
@@ -104,7 +104,8 @@ export function useUpdateChecker(
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
     setShouldReload(true);
     // Android reloads while the list scrolls up; elsewhere the reload waits
-    // until the scroll has come to rest at the top.
+    // until the scroll has come to rest at the top. The platform is read at
+    // each press (not the load-time isAndroid), so one run can exercise both.
     if (Platform.OS === 'android') setUpdateTrigger(Date.now());
   }, [listRef, setUpdateTrigger]);
 

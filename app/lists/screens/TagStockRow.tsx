@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { recordOf, textOf } from '@/core';
 import { Trend } from '@/market';
-import { NavigationLink } from '@/navigation';
+import { linkOf, NavigationLink } from '@/navigation';
 import { ChevronRight, CONTAINER_PADDING, GeneralText, STANDARD_MARGIN, useTheme } from '@/ui';
-import { linkOf, recordOf, textOf } from '../teasers/itemFields';
 
 export interface TagStockRowProps {
   /** `stock` of the tag answer's meta: {link, symbol, trend, diffPercent, price}, untrusted. */

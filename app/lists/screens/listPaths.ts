@@ -1,4 +1,4 @@
-import { appendQueryString } from '@/core';
+import { appendQueryString, fieldOf, textOf } from '@/core';
 import type { ListState, ReloadUrlBuilder } from '../machinery';
 
 /** The API paths of the news lists and their new-article checks. */
@@ -22,8 +22,7 @@ export function isIsoTime(value: unknown): value is string {
 /** `publicationTimeUtc` of the list's first item, when it is an ISO-8601 time. */
 export function firstPublicationTime(state: Pick<ListState, 'data'>): string | null {
   const first: unknown = Array.isArray(state.data) ? state.data[0] : undefined;
-  if (typeof first !== 'object' || first === null) return null;
-  const time = (first as { publicationTimeUtc?: unknown }).publicationTimeUtc;
+  const time = fieldOf(first, 'publicationTimeUtc');
   return isIsoTime(time) ? time : null;
 }
 
@@ -49,8 +48,8 @@ export const createMarketNewsReloadUrl = updatedSince(listPaths.MARKET_NEWS_UPDA
  * ".." segment, or none at all, is not requested.
  */
 export function encodeListTarget(target: unknown): string | null {
-  const text = typeof target === 'number' && Number.isFinite(target) ? String(target) : target;
-  if (typeof text !== 'string' || text === '') return null;
+  const text = textOf(target);
+  if (text === undefined) return null;
   const segments = text.split('/');
   if (segments.some((segment) => segment === '.' || segment === '..')) return null;
   return segments.map((segment) => encodeURIComponent(segment)).join('/');

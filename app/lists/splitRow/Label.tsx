@@ -2,8 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lookUpOwn, recordOf, textOf } from '@/core';
 import { ButtonText, SMALL_MARGIN, STANDARD_MARGIN, useTheme } from '@/ui';
-import { recordOf, stringOf, textOf } from '../teasers/itemFields';
 
 type FeatherGlyph = keyof typeof Feather.glyphMap;
 
@@ -16,8 +16,7 @@ export const LABEL_GLYPHS: Readonly<Record<string, FeatherGlyph>> = Object.freez
 });
 
 export function labelGlyph(id: unknown): FeatherGlyph | undefined {
-  const key = stringOf(id);
-  return key && Object.prototype.hasOwnProperty.call(LABEL_GLYPHS, key) ? LABEL_GLYPHS[key] : undefined;
+  return lookUpOwn(LABEL_GLYPHS, id);
 }
 
 export interface LabelProps {

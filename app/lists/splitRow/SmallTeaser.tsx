@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { teaserMediaTypes } from '@/core';
-import { NavigationLink } from '@/navigation';
+import { recordOf, stringOf, teaserMediaTypes, textOf } from '@/core';
+import { linkOf, NavigationLink } from '@/navigation';
 import { Picture, SplitTeaserHeading, TeaserText } from '@/ui';
-import { linkOf, recordOf, stringOf, textOf } from '../teasers/itemFields';
 import { TeaserMedia } from './TeaserMedia';
 
 const RATIO = 16 / 9;

@@ -1,9 +1,8 @@
 import { createElement, memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { splitRowComponents } from '@/core';
+import { lookUpOwn, recordOf, splitRowComponents, stringOf } from '@/core';
 import { CONTAINER_PADDING, Divider, STANDARD_MARGIN } from '@/ui';
-import { recordOf, stringOf } from '../teasers/itemFields';
 import { SmallTeaser, type SmallTeaserProps } from './SmallTeaser';
 
 /**
@@ -16,8 +15,7 @@ const SPLIT_TEASER_RENDERERS: Readonly<Record<string, ComponentType<SmallTeaserP
 });
 
 function rendererFor(type: unknown): ComponentType<SmallTeaserProps> {
-  const key = stringOf(type);
-  return key && Object.prototype.hasOwnProperty.call(SPLIT_TEASER_RENDERERS, key) ? SPLIT_TEASER_RENDERERS[key] : SmallTeaser;
+  return lookUpOwn(SPLIT_TEASER_RENDERERS, type) ?? SmallTeaser;
 }
 
 function SplitRowInner({ item: value }: { item?: unknown; [extraItemProp: string]: unknown }) {

@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { teaserMediaTypes } from '@/core';
+import { recordOf, stringOf, teaserMediaTypes } from '@/core';
 import { Video } from '@/play';
 import { Picture, SMALL_MARGIN } from '@/ui';
-import { recordOf, stringOf } from '../teasers/itemFields';
 import { Label } from './Label';
 
 export interface TeaserMediaProps {

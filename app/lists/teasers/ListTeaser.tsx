@@ -1,10 +1,9 @@
 import { createElement, memo, type ComponentType } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { dateTimeTypes } from '@/core';
-import { NavigationLink } from '@/navigation';
+import { dateTimeTypes, type Fields, flagOf, recordOf, stringOf, textOf } from '@/core';
+import { linkOf, NavigationLink } from '@/navigation';
 import { CONDENSED_CONTAINER_PADDING, CONTAINER_PADDING, Divider, formatDateTime, Label, ListItemText, ListTeaserAuthor, ListTeaserHeading, ListTeaserHeadingCondensed, ListTeaserHeadingProfile, Picture, SMALL_MARGIN, SmallVignette, STANDARD_MARGIN, TeaserText, type TextMemberProps, useTheme } from '@/ui';
-import { flagOf, linkOf, recordOf, stringOf, textOf, type Fields } from './itemFields';
 import { hasMarkedText, MarkedText } from './MarkedText';
 import { PaddedPackage, paddedPackageStyles } from './PaddedPackage';
 

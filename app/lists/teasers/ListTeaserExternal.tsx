@@ -3,11 +3,10 @@ import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { linkTypes } from '@/core';
+import { linkTypes, recordOf, stringOf, textOf } from '@/core';
 import { type Link, NavigationLink } from '@/navigation';
 import { createCustomEvent } from '@/tracking';
 import { CONDENSED_CONTAINER_PADDING, CONTAINER_PADDING, DEFAULT_GAP, Divider, Label, PADDED_CONTAINER_MARGIN, SmallVignette, STANDARD_MARGIN, TeaserText, useTheme } from '@/ui';
-import { recordOf, stringOf, textOf } from './itemFields';
 
 const IMAGE_SIZE = 50;
 

@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dividerVariants } from '@/core';
+import { dividerVariants, flagOf, recordOf, stringOf, textOf } from '@/core';
 import { Trend } from '@/market';
-import { NavigationLink } from '@/navigation';
+import { linkOf, NavigationLink } from '@/navigation';
 import { Annotation, ChevronRight, CONTAINER_PADDING, ContainerTitle, Divider, SMALL_MARGIN, STANDARD_MARGIN, useTheme } from '@/ui';
-import { flagOf, linkOf, recordOf, stringOf, textOf } from './itemFields';
 import { PaddedPackage, paddedPackageStyles } from './PaddedPackage';
 import { TitleMark } from './TitleMark';
 

@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dividerVariants } from '@/core';
+import { dividerVariants, recordOf, stringOf, textOf } from '@/core';
 import { CONTAINER_PADDING, ContainerSubTitle, defaultMargin, Divider, formatDateTime, useTheme } from '@/ui';
-import { recordOf, stringOf, textOf } from './itemFields';
 
 function ListTitleSmallInner({ item: value }: { item?: unknown; [extraItemProp: string]: unknown }) {
   const { theme } = useTheme();

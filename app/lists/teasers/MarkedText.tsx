@@ -1,9 +1,8 @@
 import { Fragment } from 'react';
 import { Text } from 'react-native';
 
-import { articleContentSpanTypes } from '@/core';
+import { articleContentSpanTypes, recordOf, textOf } from '@/core';
 import { useTheme } from '@/ui';
-import { recordOf, textOf } from './itemFields';
 
 /** A heading or lead: a plain text, or parts of text and of inline spans some of which are marked. */
 export type MarkedTextValue = string | readonly unknown[];

@@ -3,24 +3,21 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Platform, Share, TouchableOpacity, type ShareContent, type ShareOptions } from 'react-native';
 
-import { crashReporting } from '@/platform';
+import { isObjectLike, stringOrEmptyOf } from '@/core';
+import { crashReporting, isAndroid } from '@/platform';
 import { defaultActiveOpacity, useTheme } from '@/ui';
 
 type Params = Record<string, unknown> | undefined;
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 /** The share-sheet content for a route's params: the article's own options, else its address and title. */
 export function shareOptionsFor(params: Params, os: string = Platform.OS): { content: ShareContent; options: ShareOptions } {
   const share = params?.share;
-  if (share && typeof share === 'object') {
+  if (isObjectLike(share)) {
     // The article answer's options go to the share sheet unchanged.
     return { content: share as ShareContent, options: share as ShareOptions };
   }
-  const url = text(params?.url);
-  const title = text(params?.title);
+  const url = stringOrEmptyOf(params?.url);
+  const title = stringOrEmptyOf(params?.title);
   const content = { message: os === 'android' ? url : undefined, url, title } as ShareContent;
   return { content, options: { subject: title } };
 }
@@ -44,7 +41,7 @@ export function ShareButton({ inverted }: { inverted?: boolean }) {
       onPress={onPress}
     >
       <Feather
-        name={Platform.OS === 'android' ? 'share-2' : 'share'}
+        name={isAndroid ? 'share-2' : 'share'}
         size={20}
         color={inverted ? theme.inverted.text : theme.header.foreground}
       />

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { searchRoutes } from '../routes';
+import { fieldOf, isObjectLike, stringOrEmptyOf } from '@/core';
 import { HEADER_PADDING, STANDARD_MARGIN, type Theme } from '@/ui';
 import { ButtonWrapper } from './ButtonWrapper';
 import { HeaderBackButton } from './HeaderBackButton';
@@ -53,13 +54,11 @@ const emptyGroup = () => <ButtonWrapper />;
 
 function paramsOf(argument: RouteArgument | undefined): Params {
   const params = argument?.route?.params;
-  return params && typeof params === 'object' ? (params as Record<string, unknown>) : undefined;
+  return isObjectLike(params) ? params : undefined;
 }
 
 function displayName(params: Params): string | undefined {
-  const options = params?.options;
-  const name = options && typeof options === 'object' ? (options as { name?: unknown }).name : undefined;
-  return typeof name === 'string' ? name : undefined;
+  return stringOrEmptyOf(fieldOf(params?.options, 'name'));
 }
 
 /** The left item the base header draws for a screen's effective options. */
@@ -88,7 +87,7 @@ export function baseHeader(theme: Theme): HeaderOptions {
 }
 
 export function startScreenHeader(argument?: { initialSearchResultType?: string; [field: string]: unknown }): HeaderOptions {
-  const type = typeof argument?.initialSearchResultType === 'string' ? argument.initialSearchResultType : undefined;
+  const type = stringOrEmptyOf(argument?.initialSearchResultType);
   return {
     headerLeft: null,
     headerRight: () => (
@@ -191,7 +190,7 @@ export function orvalisArticleHeader(): HeaderOptions {
 }
 
 export function orvalisSettingsHeader(params?: Params | null): HeaderOptions {
-  const searchRoute = typeof params?.searchRoute === 'string' ? params.searchRoute : undefined;
+  const searchRoute = stringOrEmptyOf(params?.searchRoute);
   return {
     headerTitle: centredTitle,
     headerLeft: backButton,

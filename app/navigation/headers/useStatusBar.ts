@@ -1,8 +1,9 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect } from 'react';
-import { Platform, StatusBar, type StatusBarStyle } from 'react-native';
+import { StatusBar, type StatusBarStyle } from 'react-native';
 
 import { useAppState } from '@/core';
+import { isAndroid } from '@/platform';
 import { useTheme } from '@/ui';
 
 const FOREGROUND_DELAY_MS = 1000;
@@ -26,7 +27,7 @@ export function useStatusBar(): { updateStatusBar: (screenName?: string) => void
   const updateStatusBar = useCallback(
     (screenName?: string) => {
       const light = screenName === 'START' || theme.themeName === 'dark';
-      if (Platform.OS === 'android') {
+      if (isAndroid) {
         StatusBar.setBackgroundColor(light ? theme.inverted.background : theme.header.background, true);
       }
       setBarStyle(light ? 'light-content' : 'dark-content');

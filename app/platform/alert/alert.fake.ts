@@ -12,7 +12,7 @@ const open: ShownAlert[] = [];
 /**
  * The alert layer for tests: records every alert and lets the test answer
  * it. Install with
- * `jest.mock('<path>/platform/alert/alert', () => jest.requireActual('<path>/platform/alert/fakeAlert'))`.
+ * `jest.mock('@/platform/alert/alert', () => jest.requireActual('@/platform/alert/alert.fake'))`.
  */
 export const alert: ShowAlert = (title, message, buttons, options) => {
   open.push({ title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }], options });

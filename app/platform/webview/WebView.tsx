@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { openUrl } from '../openUrl';
+import { isAndroid } from '../os';
 import { isLoadableOrigin, isTrustedMessageOrigin } from './origins';
 import type { WebViewProps } from './WebView.types';
 
@@ -62,5 +63,5 @@ export function WebView({
 
 const styles = StyleSheet.create({
   // Android draws a fully opaque web view above its neighbours while they animate; just below 1 it does not.
-  page: { backgroundColor: 'transparent', opacity: Platform.OS === 'android' ? 0.99 : 1 },
+  page: { backgroundColor: 'transparent', opacity: isAndroid ? 0.99 : 1 },
 });

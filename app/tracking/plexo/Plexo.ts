@@ -1,3 +1,4 @@
+import { createLogger, loggable } from '@/platform';
 import { plexoNativeModule } from './plexoNativeModule';
 import { EMPTY_ARGUMENT, FULLSCREEN_AD_ARGUMENT_ORDER, type PlexoFullscreenAdRequest, type PlexoNativeModule } from './types';
 
@@ -30,13 +31,15 @@ export const Plexo: PlexoFacade = createPlexo(plexoNativeModule);
 
 export const PLEXO_SITE_ID = 'zelvik';
 
+const plexoLog = createLogger('PLEXO');
+
 /** Starts the SDK as early as possible; a failure is only logged. */
 export function initializePlexoEarly(plexo: PlexoFacade = Plexo): void {
   try {
     plexo.enableLogging?.(true);
     plexo.initialize?.(PLEXO_SITE_ID);
-    console.log('[PLEXO] SDK initialized early');
+    plexoLog.log('SDK initialized early');
   } catch (error) {
-    console.warn('[PLEXO] Initialization error:', error);
+    plexoLog.warn('Initialization error:', loggable(error));
   }
 }

@@ -1,10 +1,10 @@
-import { Platform, Switch as PlatformSwitch, View, type SwitchProps } from 'react-native';
+import { Switch as PlatformSwitch, View, type SwitchProps } from 'react-native';
 
+import { isIOS } from '@/platform';
 import { defaultMargin } from '../layout';
 import { useTheme } from '../theme';
 
 // iOS's switch is large beside the app's rows: it is drawn smaller there.
-const IS_IOS = Platform.OS === 'ios';
 const IOS_SCALE = { transform: [{ scaleX: 0.7 }, { scaleY: 0.8 }] };
 const IOS_WRAPPER = { marginRight: defaultMargin };
 
@@ -14,11 +14,11 @@ export function Switch(props: SwitchProps) {
   const themed = (
     <PlatformSwitch
       {...props}
-      style={IS_IOS ? IOS_SCALE : undefined}
+      style={isIOS ? IOS_SCALE : undefined}
       trackColor={{ true: theme.switch.on, false: theme.switch.off }}
       ios_backgroundColor={theme.switch.off}
       thumbColor={theme.switch.color}
     />
   );
-  return IS_IOS ? <View style={IOS_WRAPPER}>{themed}</View> : themed;
+  return isIOS ? <View style={IOS_WRAPPER}>{themed}</View> : themed;
 }

@@ -9,7 +9,8 @@ import { PlayfairDisplay_400Regular_Italic } from '@expo-google-fonts/playfair-d
 import { ZillaSlab_700Bold } from '@expo-google-fonts/zilla-slab/700Bold';
 import type { FontSource } from 'expo-font';
 
-import { GEORGIA_FONT, ROCKY_FONT, VERDANA_BOLD_FONT, platformFonts } from '../layout';
+import { GEORGIA_FONT, ROCKY_FONT, VERDANA_BOLD_FONT } from './fontNames';
+import { platformFonts } from './platformFonts';
 
 /**
  * One open face for every family name the text styles use, registered under

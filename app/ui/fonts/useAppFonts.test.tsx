@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { Text } from 'react-native';
 
-import { GEORGIA_FONT, ROCKY_FONT, VERDANA_BOLD_FONT, platformFonts } from '../layout';
+import { GEORGIA_FONT, ROCKY_FONT, VERDANA_BOLD_FONT } from './fontNames';
+import { platformFonts } from './platformFonts';
 import { FONT_LOAD_DEADLINE_MS, useAppFonts } from './useAppFonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));

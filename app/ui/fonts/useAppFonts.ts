@@ -2,7 +2,10 @@ import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { useInterval } from '@/core';
+import { createLogger, loggable } from '@/platform';
 import { fontFaces } from './fontFaces';
+
+const fontLog = createLogger('Fonts');
 
 /** Longest the app waits for its faces before it goes on with the system fonts. */
 export const FONT_LOAD_DEADLINE_MS = 5000;
@@ -31,7 +34,7 @@ export function useAppFonts(): AppFontsState {
         if (mounted) setLoaded(true);
       },
       (reason: unknown) => {
-        console.warn('[Fonts] Could not register the app fonts:', reason);
+        fontLog.warn('Could not register the app fonts:', loggable(reason));
         if (mounted) setError(reason instanceof Error ? reason : new Error(String(reason)));
       },
     );

@@ -1,14 +1,14 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import {
-  CROPPED_HEADING_FIX,
   GEORGIA_FONT,
   ROCKY_FONT,
   defaultFont,
   defaultFontBold,
   defaultFontCompressed,
   defaultFontCondensed,
-} from '../layout';
+} from '../fonts';
+import { CROPPED_HEADING_FIX } from '../layout';
 import { createTextMember } from './createTextMember';
 import { TABULAR_DIGITS } from './textProps';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { CROPPED_HEADING_FIX, defaultFontCondensed } from '../layout';
+import { defaultFontCondensed } from '../fonts';
+import { CROPPED_HEADING_FIX } from '../layout';
 import { createTextMember } from './createTextMember';
 
 // The face comes after the caller's style, so a caller cannot change it.

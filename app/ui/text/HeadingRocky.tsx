@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { ROCKY_FONT } from '../layout';
+import { ROCKY_FONT } from '../fonts';
 import { createTextMember } from './createTextMember';
 
 const family = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { VERDANA_BOLD_FONT } from '../layout';
+import { VERDANA_BOLD_FONT } from '../fonts';
 import { createTextMember } from './createTextMember';
 
 // After the caller's style: neither the face nor the spacing can be changed.

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { weekendFontItalic, weekendFontRoman } from '../layout';
+import { weekendFontItalic, weekendFontRoman } from '../fonts';
 import { createTextMember } from './createTextMember';
 import { weekendLineHeights } from './weekendLineHeights';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { defaultFont, defaultFontBold } from '../layout';
+import { defaultFont, defaultFontBold } from '../fonts';
 import { useTheme } from '../theme/useTheme';
 import { TABULAR_DIGITS, isEmptyText, platformTextProps, textColour, type TextMemberProps } from './textProps';
 

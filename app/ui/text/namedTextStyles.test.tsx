@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { defaultFont, defaultFontBold, defaultFontCondensed } from '../layout';
+import { defaultFont, defaultFontBold, defaultFontCondensed } from '../fonts';
 import { darkTheme } from '../theme/darkTheme';
 import { lightTheme } from '../theme/lightTheme';
 import {

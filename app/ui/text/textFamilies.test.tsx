@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { GEORGIA_FONT, ROCKY_FONT, VERDANA_BOLD_FONT, defaultFont, defaultFontBold, defaultFontCondensed, weekendFontItalic, weekendFontRoman } from '../layout';
+import { GEORGIA_FONT, ROCKY_FONT, VERDANA_BOLD_FONT, defaultFont, defaultFontBold, defaultFontCondensed, weekendFontItalic, weekendFontRoman } from '../fonts';
 import { darkTheme } from '../theme/darkTheme';
 import { lightTheme } from '../theme/lightTheme';
 import { Global10, GlobalCompressed, GlobalLRocky, GlobalMGeorgia, GlobalSCond, GlobalXS } from './Global';

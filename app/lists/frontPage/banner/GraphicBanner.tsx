@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useRef, useState } from 'react';
 import {
   Dimensions,
-  Platform,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -11,12 +10,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { linkTypes } from '@/core';
+import { linkTypes, recordOf, stringOf, textOf } from '@/core';
 import { ArtworkSvg } from '@/images';
 import { type Link, navigate, type ScreenNavigation } from '@/navigation';
 import { Trend } from '@/market';
+import { isIOS } from '@/platform';
 import { Annotation, defaultActiveOpacity, defaultBorderWidth, GraphicBannerText, useTheme } from '@/ui';
-import { recordOf, stringOf, textOf } from '../../teasers/itemFields';
 import { Arrow, ARROW_HEIGHT } from './Arrow';
 import { getTrend, yellowGround } from './bannerPictures';
 import { useDelayedCalls } from './useDelayedCalls';
@@ -25,14 +24,13 @@ export const BANNER_LABEL = 'Dagens rapporterande storbolag:';
 
 /** Read once: the banner is as wide as the window was when the app started. */
 const WINDOW_WIDTH = Dimensions.get('window').width;
-const IS_IOS = Platform.OS === 'ios';
 
 const STRIP_HEIGHT = ARROW_HEIGHT;
 const LABEL_WIDTH = 113;
 const CELL_WIDTH = 132;
 const ARROW_STEP = 200;
 /** The left arrow shows once the strip is scrolled past this. */
-export const LEFT_ARROW_FROM = IS_IOS ? 50 : 100;
+export const LEFT_ARROW_FROM = isIOS ? 50 : 100;
 /** The right arrow shows until the strip is scrolled this far. */
 export const RIGHT_ARROW_UNTIL = 450;
 /** iOS stores a scroll position this long after it was reported. */
@@ -106,7 +104,7 @@ function GraphicBannerInner({ item: value }: { item?: unknown }) {
     const x = Math.round(event.nativeEvent?.contentOffset?.x ?? 0);
     if (!Number.isFinite(x)) return;
     // Back at the start the left arrow must go at once, on every platform.
-    if (x === 0 || !IS_IOS) setScrollOffset(x);
+    if (x === 0 || !isIOS) setScrollOffset(x);
     else later(() => setScrollOffset(x), IOS_STORE_DELAY_MS);
   };
   const scrollBy = (step: number) => strip.current?.scrollTo({ x: scrollOffset + step, animated: true });

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { flagOf, recordOf, stringOf, textOf } from '@/core';
 import { openRoute, type ScreenNavigation, sharedRoutes } from '@/navigation';
 import { ButtonText, ChevronRight, CONDENSED_CONTAINER_PADDING, CONTAINER_PADDING, defaultActiveOpacity, Divider, GeneralHeading, PulseIcon, TEASER_PADDING, toValidDate, useTheme } from '@/ui';
-import { flagOf, recordOf, stringOf, textOf } from '../../teasers/itemFields';
 import { PACKAGE_RADIUS, softShadow } from '../softShadow';
 import { MarketNewsTeaser } from './MarketNewsTeaser';
 import { useRecentPulse } from './useRecentPulse';

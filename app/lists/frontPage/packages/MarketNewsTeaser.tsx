@@ -2,9 +2,9 @@ import { format } from 'date-fns/format';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NavigationLink } from '@/navigation';
+import { recordOf, stringOf, textOf } from '@/core';
+import { linkOf, NavigationLink } from '@/navigation';
 import { MarketNewsTeaserHeading, TEASER_PADDING, toValidDate, useTheme } from '@/ui';
-import { linkOf, recordOf, stringOf, textOf } from '../../teasers/itemFields';
 
 /** Across the dot that marks each item on the box's time line. */
 export const MARKET_NEWS_DOT = 9;

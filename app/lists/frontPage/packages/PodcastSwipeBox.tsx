@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { recordOf, textOf } from '@/core';
 import { type AudioItem, episodeIdOf, VerticalPodcastTeaser } from '@/play';
 import { CONTAINER_PADDING, GeneralHeading, STANDARD_MARGIN, useTheme, withIsInView } from '@/ui';
 import type { ComponentItem } from '../../machinery';
-import { recordOf, textOf } from '../../teasers/itemFields';
 
 export interface PodcastSwipeBoxProps {
   item?: ComponentItem;

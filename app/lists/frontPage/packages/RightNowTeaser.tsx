@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { NavigationLink } from '@/navigation';
+import { recordOf, stringOf, textOf } from '@/core';
+import { linkOf, NavigationLink } from '@/navigation';
 import { CONTAINER_SPACING, Divider, RightNowTeaserHeading, TEASER_PADDING, useTheme } from '@/ui';
-import { linkOf, recordOf, stringOf, textOf } from '../../teasers/itemFields';
 import { PACKAGE_RADIUS, softShadow } from '../softShadow';
 
 export const RIGHT_NOW_PREFIX = 'Just nu: ';

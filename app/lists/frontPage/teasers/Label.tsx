@@ -2,8 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lookUpOwn, recordOf, textOf } from '@/core';
 import { ButtonText, SMALL_MARGIN, STANDARD_MARGIN, useTheme } from '@/ui';
-import { recordOf, stringOf, textOf } from '../../teasers/itemFields';
 
 type Glyph = keyof typeof Feather.glyphMap;
 
@@ -16,8 +16,7 @@ export const badgeIconTable: Readonly<Record<string, Glyph>> = Object.freeze({
 });
 
 function glyphFor(id: unknown): Glyph | undefined {
-  const key = stringOf(id);
-  return key !== undefined && Object.hasOwn(badgeIconTable, key) ? badgeIconTable[key] : undefined;
+  return lookUpOwn(badgeIconTable, id);
 }
 
 /** Distance from the picture's top and left edges; a split badge sits closest. */

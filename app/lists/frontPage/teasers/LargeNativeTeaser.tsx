@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationLink } from '@/navigation';
+import { recordOf, textOf } from '@/core';
+import { linkOf, NavigationLink } from '@/navigation';
 import { NativeAdMark, NativeHeadline, SMALL_MARGIN, STANDARD_MARGIN, TEASER_PADDING, TeaserText, useTheme } from '@/ui';
-import { linkOf, recordOf, textOf } from '../../teasers/itemFields';
 import { TeaserMedia } from './TeaserMedia';
 import { NativeAdvertiserLine } from './NativeAdvertiserLine';
 import type { TeaserRendererProps } from './teaserProps';

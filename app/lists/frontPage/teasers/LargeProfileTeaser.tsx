@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NavigationLink } from '@/navigation';
+import { flagOf, recordOf, stringOf, textOf } from '@/core';
+import { linkOf, NavigationLink } from '@/navigation';
 import { ProfileStandardTeaserHeading, STANDARD_MARGIN, TEASER_PADDING, TeaserText, useTheme, Vignette } from '@/ui';
-import { flagOf, linkOf, recordOf, stringOf, textOf } from '../../teasers/itemFields';
 import { Portrait } from './Portrait';
 import { TeaserMedia } from './TeaserMedia';
 import type { TeaserRendererProps } from './teaserProps';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationLink } from '@/navigation';
+import { flagOf, recordOf, stringOf, textOf } from '@/core';
+import { linkOf, NavigationLink } from '@/navigation';
 import { STANDARD_MARGIN, TEASER_PADDING, TeaserText, Vignette } from '@/ui';
-import { flagOf, linkOf, recordOf, stringOf, textOf } from '../../teasers/itemFields';
 import { TeaserHeadingColoredText } from './TeaserHeadingColoredText';
 import { TeaserMedia } from './TeaserMedia';
 import type { TeaserRendererProps } from './teaserProps';

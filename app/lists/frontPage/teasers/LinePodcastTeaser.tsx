@@ -2,9 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { flagOf, recordOf, textOf } from '@/core';
 import { PodcastPlayIcon } from '@/play';
 import { PodcastSmallTeaserHeading, useTheme } from '@/ui';
-import { flagOf, recordOf, textOf } from '../../teasers/itemFields';
 import { podcastOf } from './podcastFields';
 import type { TeaserRendererProps } from './teaserProps';
 

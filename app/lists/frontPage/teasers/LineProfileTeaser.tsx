@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { NavigationLink } from '@/navigation';
+import { flagOf, recordOf, textOf } from '@/core';
+import { linkOf, NavigationLink } from '@/navigation';
 import { MultipleProfileLineTeasersHeading, ProfileLineTeaserHeading, useTheme } from '@/ui';
-import { flagOf, linkOf, recordOf, textOf } from '../../teasers/itemFields';
 import { lineTeaserStyles } from './LineTeaser';
 import type { TeaserRendererProps } from './teaserProps';
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationLink } from '@/navigation';
+import { flagOf, recordOf, textOf } from '@/core';
+import { linkOf, NavigationLink } from '@/navigation';
 import { LineTeaserHeading, MultipleLineTeasersHeading, SMALL_MARGIN, TEASER_PADDING, ZelvikTvMarking } from '@/ui';
-import { flagOf, linkOf, recordOf, textOf } from '../../teasers/itemFields';
 import type { TeaserRendererProps } from './teaserProps';
 
 /** Insets of a one-line teaser; a run of them sits tighter. */

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { recordOf, textOf } from '@/core';
 import { ContainerTitle, STANDARD_MARGIN, TEASER_PADDING, useTheme } from '@/ui';
-import { recordOf, textOf } from '../../teasers/itemFields';
 import type { TeaserRendererProps } from './teaserProps';
 
 function PackageVignetteInner({ item: value }: TeaserRendererProps) {

@@ -1,10 +1,9 @@
 import { createElement, memo, type ComponentType } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { paddedContainerTypes, topNewsComponents } from '@/core';
-import { NavigationLink } from '@/navigation';
+import { lookUpOwn, paddedContainerTypes, recordOf, topNewsComponents } from '@/core';
+import { linkOf, NavigationLink } from '@/navigation';
 import { defaultBorderWidth, Divider, TEASER_PADDING, useTheme } from '@/ui';
-import { linkOf, recordOf } from '../../teasers/itemFields';
 import { PACKAGE_RADIUS, softShadow } from '../softShadow';
 import { LargePodcastTeaser } from './LargePodcastTeaser';
 import { LinePodcastTeaser } from './LinePodcastTeaser';
@@ -45,7 +44,7 @@ const BOX_SHAPES: Readonly<Record<string, ViewStyle>> = Object.freeze({
 const SINGLE: ViewStyle = { marginVertical: TEASER_PADDING, borderRadius: R, borderWidth: B };
 
 function shapeOf(podContainerType: unknown): ViewStyle {
-  return typeof podContainerType === 'string' && Object.hasOwn(BOX_SHAPES, podContainerType) ? BOX_SHAPES[podContainerType] : SINGLE;
+  return lookUpOwn(BOX_SHAPES, podContainerType) ?? SINGLE;
 }
 
 /** Members followed by another member of the same box end with a separator line. */
@@ -55,8 +54,8 @@ function PodcastContainerInner({ item: value, inverted = false }: TeaserRenderer
   const { theme } = useTheme();
   const item = recordOf(value);
   const podcast = podcastOf(item);
-  const type = typeof item?.type === 'string' ? item.type : undefined;
-  if (!item || !podcast || type === undefined || !Object.hasOwn(podcastTeaserMap, type)) return null;
+  const Renderer = lookUpOwn(podcastTeaserMap, item?.type);
+  if (!item || !podcast || !Renderer) return null;
 
   return (
     <NavigationLink
@@ -71,7 +70,7 @@ function PodcastContainerInner({ item: value, inverted = false }: TeaserRenderer
         },
       ]}
     >
-      {createElement(podcastTeaserMap[type], { item, inverted })}
+      {createElement(Renderer, { item, inverted })}
       <View style={styles.gap} />
       {OPEN_BELOW.includes(item.podContainerType) ? <Divider inverted={inverted} /> : null}
     </NavigationLink>

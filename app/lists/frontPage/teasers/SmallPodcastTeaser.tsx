@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { recordOf, stringOf, textOf } from '@/core';
 import { PodcastPlayIcon } from '@/play';
 import { CONTAINER_PADDING, Picture, PodcastSmallTeaserHeading, STANDARD_MARGIN } from '@/ui';
-import { recordOf, stringOf, textOf } from '../../teasers/itemFields';
 import { podcastOf } from './podcastFields';
 import { PodcastProgressLine } from './PodcastProgressLine';
 import { PodcastShowLine } from './PodcastShowLine';

@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { teaserMediaTypes, topNewsComponents } from '@/core';
-import { NavigationLink } from '@/navigation';
+import { flagOf, recordOf, stringOf, teaserMediaTypes, textOf, topNewsComponents } from '@/core';
+import { linkOf, NavigationLink } from '@/navigation';
 import { CROPPED_HEADING_FIX, TEASER_PADDING, TeaserText, Vignette } from '@/ui';
-import { flagOf, linkOf, recordOf, stringOf, textOf } from '../../teasers/itemFields';
 import { TeaserHeadingColoredText } from './TeaserHeadingColoredText';
 import { TeaserMedia } from './TeaserMedia';
 import type { TeaserRendererProps } from './teaserProps';

@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { teaserMediaTypes } from '@/core';
-import { NavigationLink } from '@/navigation';
+import { recordOf, stringOf, teaserMediaTypes, textOf } from '@/core';
+import { linkOf, NavigationLink } from '@/navigation';
 import { CONTAINER_PADDING, defaultMargin, NativeSmallAdMark, NativeSmallHeading, Picture, SMALL_MARGIN, useTheme } from '@/ui';
-import { linkOf, recordOf, stringOf, textOf } from '../../teasers/itemFields';
 import { NativeAdvertiserLine } from './NativeAdvertiserLine';
 import type { TeaserRendererProps } from './teaserProps';
 

@@ -1,15 +1,18 @@
 import { createElement, memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { topNewsComponents } from '@/core';
+import { flagOf, lookUpOwn, recordOf, topNewsComponents } from '@/core';
+import { createLogger, loggable } from '@/platform';
 import { TEASER_PADDING } from '@/ui';
-import { flagOf, recordOf } from '../../teasers/itemFields';
 import { SplitNativeTeaser } from './SplitNativeTeaser';
 import { SplitTeaser } from './SplitTeaser';
 import { VerticalBorder } from './VerticalBorder';
 import type { TeaserRendererProps } from './teaserProps';
 
 type Half = ComponentType<{ item?: unknown }>;
+
+// Untagged: the line's wording is fixed.
+const splitLog = createLogger();
 
 /** The renderer of each kind of half a split row can hold. */
 export const splitTeaserMap: Readonly<Record<string, Half>> = Object.freeze({
@@ -21,10 +24,9 @@ export const splitTeaserMap: Readonly<Record<string, Half>> = Object.freeze({
 function SplitHalf({ teaser }: { teaser: unknown }) {
   const item = recordOf(teaser);
   if (!item) return <View style={styles.half} />;
-  const type = typeof item.type === 'string' ? item.type : undefined;
-  const Renderer = type !== undefined && Object.hasOwn(splitTeaserMap, type) ? splitTeaserMap[type] : undefined;
+  const Renderer = lookUpOwn(splitTeaserMap, item.type);
   if (!Renderer) {
-    if (__DEV__) console.log('Unknown split teaser type', item.type);
+    if (__DEV__) splitLog.log('Unknown split teaser type', loggable(item.type));
     return <View style={styles.half} />;
   }
   return <View style={styles.half}>{createElement(Renderer, { item })}</View>;

@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { teaserMediaTypes } from '@/core';
-import { NavigationLink } from '@/navigation';
+import { flagOf, recordOf, teaserMediaTypes, textOf } from '@/core';
+import { linkOf, NavigationLink } from '@/navigation';
 import { SplitTeaserHeading, TEASER_PADDING, TeaserText } from '@/ui';
-import { flagOf, linkOf, recordOf, textOf } from '../../teasers/itemFields';
 import { TeaserMedia } from './TeaserMedia';
 import type { TeaserRendererProps } from './teaserProps';
 

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { NavigationLink } from '@/navigation';
+import { recordOf, stringOf, textOf } from '@/core';
+import { linkOf, NavigationLink } from '@/navigation';
+import { isAndroid } from '@/platform';
 import { CONTAINER_PADDING, GeneralText, SuperTeaserHeading, SuperTeaserHeadingWeekend, SuperTeaserVignette } from '@/ui';
-import { linkOf, recordOf, stringOf, textOf } from '../../teasers/itemFields';
 
 /** The weekend supplement's vignettes, compared exactly. */
 export const WEEKEND_VIGNETTES: readonly string[] = Object.freeze([
@@ -58,6 +59,6 @@ const styles = StyleSheet.create({
   text: { paddingHorizontal: CONTAINER_PADDING * 1.5, paddingBottom: CONTAINER_PADDING * 1.5 },
   heading: { textAlign: 'center', fontSize: 28, lineHeight: 30 },
   // The weekend face needs more room between its lines on Android.
-  weekendHeading: Platform.OS === 'android' ? { lineHeight: 37 } : {},
+  weekendHeading: isAndroid ? { lineHeight: 37 } : {},
   centred: { textAlign: 'center' },
 });

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { teaserMediaTypes } from '@/core';
-import { NavigationLink } from '@/navigation';
+import { flagOf, recordOf, stringOf, teaserMediaTypes, textOf } from '@/core';
+import { linkOf, NavigationLink } from '@/navigation';
 import { CONTAINER_PADDING, Picture, STANDARD_MARGIN, SuperTeaserSubheading, SuperTeaserVignette, useTheme } from '@/ui';
-import { flagOf, linkOf, recordOf, stringOf, textOf } from '../../teasers/itemFields';
 import { TeaserHeadingColoredText } from './TeaserHeadingColoredText';
 
 /** Titles longer than this get the smaller heading. */

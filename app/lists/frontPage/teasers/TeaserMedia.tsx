@@ -1,10 +1,9 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { teaserMediaTypes } from '@/core';
+import { flagOf, recordOf, stringOf, teaserMediaTypes, textOf } from '@/core';
 import { TvTimeLabel, Video } from '@/play';
 import { CROPPED_HEADING_FIX, Picture, SMALL_MARGIN } from '@/ui';
-import { flagOf, recordOf, stringOf, textOf } from '../../teasers/itemFields';
 import { Label } from './Label';
 
 export interface TeaserMediaProps {

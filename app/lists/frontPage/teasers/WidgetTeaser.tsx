@@ -2,11 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useConfig } from '@/core';
-import { navigate, type ScreenNavigation } from '@/navigation';
+import { recordOf, textOf, useConfig } from '@/core';
+import { linkOf, navigate, type ScreenNavigation } from '@/navigation';
 import { ResizableWebView, transformSource } from '@/article';
 import { Button, ChevronRight, defaultMargin, useTheme } from '@/ui';
-import { linkOf, recordOf, textOf } from '../../teasers/itemFields';
 
 function WidgetButton({ button }: { button: Readonly<Record<string, unknown>> }) {
   const { theme } = useTheme();

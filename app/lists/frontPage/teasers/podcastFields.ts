@@ -1,5 +1,5 @@
+import { recordOf } from '@/core';
 import type { AudioItem } from '@/play';
-import { recordOf } from '../../teasers/itemFields';
 
 /** The episode of a podcast teaser, when the item carries one as a record. */
 export function podcastOf(item: Readonly<Record<string, unknown>> | undefined): AudioItem | undefined {

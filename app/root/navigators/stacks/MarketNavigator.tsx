@@ -1,42 +1,28 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { favoriteHeader, marketRoutes, searchRoutes, startScreenHeader, titledHeader } from '@/navigation';
+import { favoriteHeader, marketRoutes, searchRoutes, startScreenHeader, tabRoutes, titledHeader } from '@/navigation';
 import * as screens from '../screens';
 import { FavoriteNavigator, StockListNavigator } from '../topTabs/topTabNavigators';
-import { SharedScreens } from './SharedScreens';
+import { tabStackScreens } from './SharedScreens';
 import { stackOptions } from './stackOptions';
+import { renderScreens } from './stackScreens';
 import { useBaseHeader } from './useBaseHeader';
 
 const Stack = createNativeStackNavigator();
 const dashboardOptions = stackOptions(startScreenHeader({ initialSearchResultType: searchRoutes.SEARCH_MARKET }));
 const titled = stackOptions(titledHeader());
+// Built again each time the options are read, as its header buttons are.
+const favoriteOptions = () => stackOptions(favoriteHeader());
+
+const SCREENS = tabStackScreens(tabRoutes.MARKET, {
+  [marketRoutes.START]: { component: screens.MarketDashboardScreen, options: dashboardOptions },
+  [marketRoutes.STOCK_LIST]: { component: StockListNavigator, options: titled, title: 'Stockholmsbörsen' },
+  [marketRoutes.FAVORITES_LIST]: { component: FavoriteNavigator, options: favoriteOptions, title: 'Mina favoriter' },
+  [marketRoutes.FAVORITES_LIST_MANAGE]: { component: screens.FavoritesManageScreen, options: { headerShown: false } },
+  [marketRoutes.TRADER_PORTFOLIO]: { component: screens.TraderPortfolioScreen, options: titled, title: 'Trader' },
+});
 
 /** The Börs tab's stack. */
 export function MarketNavigator() {
-  return (
-    <Stack.Navigator screenOptions={useBaseHeader()}>
-      <Stack.Screen name={marketRoutes.START} component={screens.MarketDashboardScreen} options={dashboardOptions} />
-      <Stack.Screen
-        name={marketRoutes.STOCK_LIST}
-        component={StockListNavigator}
-        options={{ ...titled, title: 'Stockholmsbörsen' }}
-      />
-      <Stack.Screen
-        name={marketRoutes.FAVORITES_LIST}
-        component={FavoriteNavigator}
-        options={{ ...stackOptions(favoriteHeader()), title: 'Mina favoriter' }}
-      />
-      <Stack.Screen
-        name={marketRoutes.FAVORITES_LIST_MANAGE}
-        component={screens.FavoritesManageScreen}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen
-        name={marketRoutes.TRADER_PORTFOLIO}
-        component={screens.TraderPortfolioScreen}
-        options={{ ...titled, title: 'Trader' }}
-      />
-      {SharedScreens(Stack)}
-    </Stack.Navigator>
-  );
+  return <Stack.Navigator screenOptions={useBaseHeader()}>{renderScreens(Stack, SCREENS)}</Stack.Navigator>;
 }

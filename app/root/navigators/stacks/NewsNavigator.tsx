@@ -1,20 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { newsRoutes, searchRoutes, startScreenHeader } from '@/navigation';
+import { newsRoutes, searchRoutes, startScreenHeader, tabRoutes } from '@/navigation';
 import { NewsTabNavigator } from '../topTabs/topTabNavigators';
-import { SharedScreens } from './SharedScreens';
+import { tabStackScreens } from './SharedScreens';
 import { stackOptions } from './stackOptions';
+import { renderScreens } from './stackScreens';
 import { useBaseHeader } from './useBaseHeader';
 
 const Stack = createNativeStackNavigator();
 const rootOptions = stackOptions(startScreenHeader({ initialSearchResultType: searchRoutes.SEARCH_ARTICLE }));
 
+const SCREENS = tabStackScreens(tabRoutes.START, {
+  [newsRoutes.ROOT]: { component: NewsTabNavigator, options: rootOptions },
+});
+
 /** The Start tab's stack. */
 export function NewsNavigator() {
-  return (
-    <Stack.Navigator screenOptions={useBaseHeader()}>
-      <Stack.Screen name={newsRoutes.ROOT} component={NewsTabNavigator} options={rootOptions} />
-      {SharedScreens(Stack)}
-    </Stack.Navigator>
-  );
+  return <Stack.Navigator screenOptions={useBaseHeader()}>{renderScreens(Stack, SCREENS)}</Stack.Navigator>;
 }

@@ -1,24 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { playRoutes, startScreenHeader } from '@/navigation';
+import { playRoutes, startScreenHeader, tabRoutes } from '@/navigation';
 import * as screens from '../screens';
 import { PodcastSeriesNavigator } from '../topTabs/topTabNavigators';
-import { SharedScreens } from './SharedScreens';
+import { tabStackScreens } from './SharedScreens';
 import { stackOptionsOf } from './stackOptions';
+import { renderScreens } from './stackScreens';
 import { useBaseHeader } from './useBaseHeader';
 
 const Stack = createNativeStackNavigator();
 // Handed over uncalled: the start screen's search button carries no search type.
 const startOptions = stackOptionsOf(startScreenHeader);
 
+const SCREENS = tabStackScreens(tabRoutes.PLAY, {
+  [playRoutes.START]: { component: screens.PlayScreen, options: startOptions },
+  [playRoutes.PODCAST_SERIES]: { component: PodcastSeriesNavigator },
+  [playRoutes.TV_SECTION]: { component: screens.TvSectionScreen },
+});
+
 /** The TV & Podd tab's stack. */
 export function PlayNavigator() {
-  return (
-    <Stack.Navigator screenOptions={useBaseHeader()}>
-      <Stack.Screen name={playRoutes.START} component={screens.PlayScreen} options={startOptions} />
-      <Stack.Screen name={playRoutes.PODCAST_SERIES} component={PodcastSeriesNavigator} />
-      <Stack.Screen name={playRoutes.TV_SECTION} component={screens.TvSectionScreen} />
-      {SharedScreens(Stack)}
-    </Stack.Navigator>
-  );
+  return <Stack.Navigator screenOptions={useBaseHeader()}>{renderScreens(Stack, SCREENS)}</Stack.Navigator>;
 }

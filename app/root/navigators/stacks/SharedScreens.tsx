@@ -1,11 +1,21 @@
-import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { articleScreenHeader, instrumentHeader, orvalisArticleHeader, orvalisRoutes, sharedRoutes, tagScreenHeader, titledHeader } from '@/navigation';
+import {
+  articleScreenHeader,
+  instrumentHeader,
+  orvalisArticleHeader,
+  orvalisRoutes,
+  SHARED_SCREEN_ROUTES,
+  type SharedScreenRouteName,
+  sharedRoutes,
+  TAB_STACK_ROUTES,
+  type TabStack,
+  type TabStackRouteName,
+  tagScreenHeader,
+  titledHeader,
+} from '@/navigation';
 import * as screens from '../screens';
 import { CommodityNavigator, CurrencyNavigator, StockNavigator } from '../topTabs/topTabNavigators';
 import { stackOptions, stackOptionsFromParams, stackOptionsOf } from './stackOptions';
-
-type Stack = ReturnType<typeof createNativeStackNavigator>;
+import { stackScreens, type ScreenTable, type StackScreen } from './stackScreens';
 
 const titled = stackOptions(titledHeader());
 const instrument = stackOptionsOf(instrumentHeader);
@@ -15,46 +25,37 @@ const orvalisArticle = stackOptions(orvalisArticleHeader());
 const noHeader = { headerShown: false };
 const ORVALIS_ARTICLE_PARAMS = { orvalis: true };
 
+const SHARED_SCREEN_TABLE: ScreenTable<SharedScreenRouteName> = {
+  [sharedRoutes.LATEST_NEWS]: { component: screens.NewsLatestArticlesScreen, options: titled, title: 'Senaste nytt' },
+  [sharedRoutes.MARKET_NEWS]: { component: screens.NewsLiveFeedScreen, options: titled, title: 'Marknadsnytt' },
+  [sharedRoutes.ARTICLE]: { component: screens.SharedArticleScreen, options: article },
+  [sharedRoutes.INSTRUMENT]: { component: StockNavigator, options: instrument },
+  [sharedRoutes.INSTRUMENT_NEWS]: { component: StockNavigator, options: instrument },
+  [sharedRoutes.INDEX]: { component: screens.SharedIndexScreen, options: instrument },
+  [sharedRoutes.COMMODITIES]: { component: CommodityNavigator, options: instrument },
+  [sharedRoutes.CURRENCIES]: { component: CurrencyNavigator, options: instrument },
+  [sharedRoutes.INTERESTS]: { component: screens.SharedInterestScreen, options: instrument },
+  [sharedRoutes.SETTINGS_NEWSLETTER]: { component: screens.SettingsNewsletterScreen, options: titled, title: 'Nyhetsbrev' },
+  [sharedRoutes.PODCAST_EPISODE]: { component: screens.PodcastEpisodeScreen },
+  [sharedRoutes.TAG]: { component: screens.SharedTagScreen, options: tag },
+  [sharedRoutes.SECTION]: { component: screens.SharedSectionScreen, options: tag },
+  [sharedRoutes.FUND]: { component: screens.SharedFundScreen, options: instrument },
+  [sharedRoutes.SEARCH]: { component: screens.SearchScreen, options: noHeader },
+  [sharedRoutes.WATCHLIST_LATEST_LIST]: { component: screens.WatchlistLatestScreen },
+  [sharedRoutes.WATCHLIST_MANAGE]: { component: screens.WatchlistManageScreen, options: titled, title: 'Ändra bevakningar' },
+  [sharedRoutes.WATCHLIST_TAG_SETTINGS]: { component: screens.WatchlistTagSettingsScreen },
+  [orvalisRoutes.ARTICLE]: {
+    component: screens.SharedArticleScreen,
+    options: orvalisArticle,
+    initialParams: ORVALIS_ARTICLE_PARAMS,
+  },
+};
+
 /** The screens every tab stack registers after its own, so they open inside the tab in front. */
-export function SharedScreens(Stack: Stack) {
-  return (
-    <>
-      <Stack.Group screenOptions={titled}>
-        <Stack.Screen name={sharedRoutes.LATEST_NEWS} component={screens.NewsLatestArticlesScreen} options={{ title: 'Senaste nytt' }} />
-        <Stack.Screen name={sharedRoutes.MARKET_NEWS} component={screens.NewsLiveFeedScreen} options={{ title: 'Marknadsnytt' }} />
-      </Stack.Group>
-      <Stack.Screen name={sharedRoutes.ARTICLE} component={screens.SharedArticleScreen} options={article} />
-      <Stack.Screen name={sharedRoutes.INSTRUMENT} component={StockNavigator} options={instrument} />
-      <Stack.Screen name={sharedRoutes.INSTRUMENT_NEWS} component={StockNavigator} options={instrument} />
-      <Stack.Screen name={sharedRoutes.INDEX} component={screens.SharedIndexScreen} options={instrument} />
-      <Stack.Screen name={sharedRoutes.COMMODITIES} component={CommodityNavigator} options={instrument} />
-      <Stack.Screen name={sharedRoutes.CURRENCIES} component={CurrencyNavigator} options={instrument} />
-      <Stack.Screen name={sharedRoutes.INTERESTS} component={screens.SharedInterestScreen} options={instrument} />
-      <Stack.Screen
-        name={sharedRoutes.SETTINGS_NEWSLETTER}
-        component={screens.SettingsNewsletterScreen}
-        options={{ ...titled, title: 'Nyhetsbrev' }}
-      />
-      <Stack.Screen name={sharedRoutes.PODCAST_EPISODE} component={screens.PodcastEpisodeScreen} />
-      <Stack.Group screenOptions={tag}>
-        <Stack.Screen name={sharedRoutes.TAG} component={screens.SharedTagScreen} />
-        <Stack.Screen name={sharedRoutes.SECTION} component={screens.SharedSectionScreen} />
-      </Stack.Group>
-      <Stack.Screen name={sharedRoutes.FUND} component={screens.SharedFundScreen} options={instrument} />
-      <Stack.Screen name={sharedRoutes.SEARCH} component={screens.SearchScreen} options={noHeader} />
-      <Stack.Screen name={sharedRoutes.WATCHLIST_LATEST_LIST} component={screens.WatchlistLatestScreen} />
-      <Stack.Screen
-        name={sharedRoutes.WATCHLIST_MANAGE}
-        component={screens.WatchlistManageScreen}
-        options={{ ...titled, title: 'Ändra bevakningar' }}
-      />
-      <Stack.Screen name={sharedRoutes.WATCHLIST_TAG_SETTINGS} component={screens.WatchlistTagSettingsScreen} />
-      <Stack.Screen
-        name={orvalisRoutes.ARTICLE}
-        component={screens.SharedArticleScreen}
-        options={orvalisArticle}
-        initialParams={ORVALIS_ARTICLE_PARAMS}
-      />
-    </>
-  );
+export const SHARED_SCREENS = stackScreens(SHARED_SCREEN_ROUTES, SHARED_SCREEN_TABLE);
+
+/** The screens of the stack of `tab`: its own, in the order of its route list, then the shared ones. */
+export function tabStackScreens<Tab extends TabStack>(tab: Tab, table: ScreenTable<TabStackRouteName<Tab>>): readonly StackScreen[] {
+  const names: readonly TabStackRouteName<Tab>[] = TAB_STACK_ROUTES[tab];
+  return [...stackScreens(names, table), ...SHARED_SCREENS];
 }

@@ -1,20 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { sharedRoutes, watchListScreenHeader } from '@/navigation';
+import { sharedRoutes, tabRoutes, watchListScreenHeader } from '@/navigation';
 import { WatchListTabNavigator } from '../topTabs/topTabNavigators';
-import { SharedScreens } from './SharedScreens';
+import { tabStackScreens } from './SharedScreens';
 import { stackOptions } from './stackOptions';
+import { renderScreens } from './stackScreens';
 import { useBaseHeader } from './useBaseHeader';
 
 const Stack = createNativeStackNavigator();
 const rootOptions = () => stackOptions(watchListScreenHeader(true));
 
+const SCREENS = tabStackScreens(tabRoutes.WATCHLIST, {
+  [sharedRoutes.WATCHLIST]: { component: WatchListTabNavigator, options: rootOptions },
+});
+
 /** The Bevakningar tab's stack. */
 export function WatchListNavigator() {
-  return (
-    <Stack.Navigator screenOptions={useBaseHeader()}>
-      <Stack.Screen name={sharedRoutes.WATCHLIST} component={WatchListTabNavigator} options={rootOptions} />
-      {SharedScreens(Stack)}
-    </Stack.Navigator>
-  );
+  return <Stack.Navigator screenOptions={useBaseHeader()}>{renderScreens(Stack, SCREENS)}</Stack.Navigator>;
 }

@@ -12,7 +12,8 @@ export function stackOptions(options: HeaderOptions): NativeStackNavigationOptio
   return options as unknown as NativeStackNavigationOptions;
 }
 
-type ScreenArgument = { route: RouteProp<ParamListBase> };
+/** What the stack hands an options function; the builders read only the route. */
+export type ScreenArgument = { route: RouteProp<ParamListBase> };
 
 /** A builder given uncalled: the stack calls it with the screen's route. */
 export function stackOptionsOf(builder: (argument: ScreenArgument) => HeaderOptions) {

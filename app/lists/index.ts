@@ -1,0 +1,11 @@
+// What this part of the app offers the others. Import it as '@/lists'.
+// Its screens are registered by the root through '@/lists/screens'.
+export {
+  ComponentFlatList,
+  ListScreen,
+  type ComponentItem,
+  type ComponentMap,
+  type ListErrorProps,
+  type ListScreenProps,
+  type RendererProps,
+} from './machinery';

@@ -1,0 +1,7 @@
+import { Platform } from 'react-native';
+
+/** The app runs on iOS. Read once, when the module loads. */
+export const isIOS: boolean = Platform.OS === 'ios';
+
+/** The app runs on Android. Read once, when the module loads. */
+export const isAndroid: boolean = Platform.OS === 'android';
