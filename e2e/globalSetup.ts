@@ -10,7 +10,7 @@ import { LOCAL_API_PORT, WEB_PORT } from './support/ports';
  * run; the returned function stops both.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  const dist = join(__dirname, '..', 'dist');
+  const dist = join(__dirname, '..', process.env.WEB_DIST_DIR || 'dist');
   if (!existsSync(join(dist, 'index.html'))) {
     throw new Error('No web build in dist/: run "npm run build:web" before the browser tests.');
   }

@@ -8,6 +8,8 @@
  *   EXPO_PUBLIC_API_BASE_LAB    lab API base (optional)
  *   EXPO_PUBLIC_SENTRY_DSN      crash-reporting DSN (optional; no crash reporting without it)
  *   EXPO_PUBLIC_WEB_SITE_ORIGIN the product web site's origin (optional)
+ *   WEB_DIST_DIR                where the build goes (default dist), so that builds for several
+ *                               local APIs can stand side by side
  */
 import { spawnSync } from 'node:child_process';
 
@@ -25,7 +27,7 @@ for (const name of ['EXPO_PUBLIC_API_BASE_LAB', 'EXPO_PUBLIC_SENTRY_DSN', 'EXPO_
 // --clear: the bundler's transform cache does not notice a changed
 // EXPO_PUBLIC_ value and would keep the one inlined by the previous build.
 console.log(`[build:web] Production API base: ${env.EXPO_PUBLIC_API_BASE_PROD}`);
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', process.env.WEB_DIST_DIR || 'dist', '--clear'], {
   env,
   stdio: 'inherit',
 });
