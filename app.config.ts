@@ -19,6 +19,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
+    // Podcasts play on in the background; the app never records, so it asks for no microphone.
+    ['expo-audio', { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false }],
   ];
   return {
     ...(config as ExpoConfig),

@@ -1,11 +1,16 @@
+// The preset's own Babel options, plus dynamic imports as requires (see the plugin).
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+const appBabel = { ...resolveBabelOptions(__dirname), plugins: [require.resolve('./scripts/jest/dynamicImportToRequire.js')] };
+
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  transform: { '\\.[jt]sx?$': ['babel-jest', appBabel] },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/local-api/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-mmkv|react-native-nitro-modules|date-fns))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-mmkv|react-native-nitro-modules|react-native-autocomplete-input|date-fns))',
   ],
 };
 

@@ -46,3 +46,35 @@ jest.mock('@/platform/pushMessaging', () => {
   const { createFakePushMessaging } = require('@/platform/pushMessaging.fake');
   return { pushMessaging: createFakePushMessaging() };
 });
+// The platform audio player is native: a player that plays nothing. Engine tests replace the module that reaches it.
+// expo-video's native view and player have no jest build: a player that
+// records its calls, and a plain view in place of the video.
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  return {
+    useVideoPlayer: jest.fn((_source: unknown, setup?: (player: object) => void) => {
+      const player = { loop: false, muted: false, play: jest.fn(), pause: jest.fn(), addListener: jest.fn(() => ({ remove: jest.fn() })) };
+      setup?.(player);
+      return player;
+    }),
+    VideoView: (props: { testID?: string }) => createElement(View, { testID: props.testID ?? 'VideoView' }),
+  };
+});
+
+jest.mock('expo-audio', () => ({
+  setAudioModeAsync: jest.fn(async () => undefined),
+  createAudioPlayer: jest.fn(() => ({
+    playing: false,
+    currentTime: 0,
+    duration: 0,
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
+    setPlaybackRate: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    setActiveForLockScreen: jest.fn(),
+    clearLockScreenControls: jest.fn(),
+    remove: jest.fn(),
+  })),
+}));

@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page, TestInfo } from '@playwright/test';
 
 import { testTokens } from '../local-api/testTokens';
-import { apiControl, expect, expectAppStarted, gotoApp, LOCAL_API_URL, test, type LogEntry } from './support';
+import { apiControl, expect, expectAppStarted, gotoApp, LOCAL_API_URL, storeAcceptedConsent, test, type LogEntry } from './support';
 
 // 14:30 in Stockholm: the front page's dated items count back from here.
 const CLOCK = '2024-04-30T12:30:00.000Z';
@@ -136,6 +136,7 @@ async function frontPageIn(browser: Browser, colorScheme: 'light' | 'dark', test
     timezoneId: 'Europe/Stockholm',
     viewport: { width: 390, height: 844 },
   });
+  await storeAcceptedConsent(context);
   const errors: string[] = [];
   try {
     const page = await context.newPage();
@@ -177,8 +178,9 @@ test('a subscriber’s front page asks for realtime prices', async ({ page }) =>
 test('a teaser opens the article with its target, and a company of the banner its news', async ({ page }) => {
   const list = await openFrontPage(page);
   await list.getByText(/Storbankerna/).first().click();
-  const article = page.getByTestId('placeholder-SHARED__ARTICLE').filter({ visible: true });
-  await expect(article).toContainText('"target": "8125003"');
+  const headline = page.getByTestId('ArticleHeadline').filter({ visible: true });
+  await expect(headline).toHaveText('Storbankerna höjer bolåneräntan – så mycket dyrare blir det');
+  expect(appRequests(await apiControl.readLog(), '/article/8125003')).toEqual([expect.objectContaining({ hasJwt: true })]);
   await page.getByTestId('header-back').filter({ visible: true }).click();
 
   await frontPageList(page).getByText('ERIC B').click();

@@ -40,19 +40,32 @@ async function openStart(page: Page, token: string) {
   await expect(visible(page, 'ComponentList')).toBeVisible();
 }
 
-/** The market tab's stand-in dashboard carries links of several types. */
-async function openDashboard(page: Page) {
-  await tab(page, 'Börs').click();
-  const dashboard = visible(page, 'placeholder-MARKET__DASHBOARD');
-  await expect(dashboard).toBeVisible();
-  return dashboard;
+/** The headline of the plain article that the local API answers for any target of its own. */
+const PLAIN_HEADLINE = 'Börsen i dag: lugn handel inför räntebeskedet';
+
+/** The article on screen: its headline in the visible article list. */
+function articleHeadline(page: Page, text = PLAIN_HEADLINE) {
+  return page.getByTestId('ArticleHeadline').filter({ visible: true, hasText: text });
+}
+
+/** The article requests of the app, in order. */
+async function articleRequests() {
+  return (await apiControl.readLog()).filter((entry) => entry.path.startsWith('/article/'));
+}
+
+/** The content tab's stand-in start screen carries links of several types. */
+async function openLinkStandIn(page: Page) {
+  await tab(page, 'Innehåll').click();
+  const standIn = visible(page, 'placeholder-CONTENT__START');
+  await expect(standIn).toBeVisible();
+  return standIn;
 }
 
 test('an anonymous reader sees the logged-out start', async ({ page }) => {
   await gotoApp(page);
   await expectAppStarted(page);
-  await expect(visible(page, 'placeholder-LOGGED_OUT__START')).toContainText('LOGGED_OUT__START');
-  await expect(page.getByText('Bevakningar')).toHaveCount(0);
+  await expect(visible(page, 'RegistrationStartScreen')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Bevakningar' })).toHaveCount(0);
   const log = await apiControl.readLog();
   expect(log.filter((entry) => entry.path === '/featureonboardingalt')).toEqual([]);
 });
@@ -69,16 +82,18 @@ test('a logged-in reader gets the five tabs and moves through a tab stack and th
   await expect(tab(page, 'Toppnyheter')).toHaveAttribute('aria-selected', 'true');
 
   // A shared screen opens in the tab's stack with a back button; the root has none.
-  const dashboard = await openDashboard(page);
+  const standIn = await openLinkStandIn(page);
   await expect(visible(page, 'header-back')).toHaveCount(0);
-  await dashboard.getByRole('link', { name: 'Artikel' }).click();
-  await expect(visible(page, 'placeholder-SHARED__ARTICLE')).toContainText('"target": "demo-artikel"');
+  await standIn.getByRole('link', { name: 'Artikel' }).click();
+  await expect(articleHeadline(page)).toBeVisible();
+  expect((await articleRequests()).map((entry) => entry.path)).toEqual(['/article/demo-artikel']);
   await visible(page, 'header-back').click();
-  await expect(visible(page, 'placeholder-MARKET__DASHBOARD')).toBeVisible();
-
-  // Another tab keeps its own stack.
-  await tab(page, 'Innehåll').click();
   await expect(visible(page, 'placeholder-CONTENT__START')).toBeVisible();
+
+  // Another tab keeps its own stack: the market tab opens on its dashboard.
+  await tab(page, 'Börs').click();
+  await expect(visible(page, 'MarketDashboard')).toBeVisible();
+  await expect(visible(page, 'header-back')).toHaveCount(0);
 });
 
 test('a premium reader has the Orvalis tab in place of Bevakningar', async ({ page }) => {
@@ -92,14 +107,14 @@ test('a premium reader has the Orvalis tab in place of Bevakningar', async ({ pa
 test('a notification opened while the app runs opens its article in the tab in front', async ({ page }) => {
   await openStart(page, testTokens.notEntitled);
   await tab(page, 'Börs').click();
-  await expect(visible(page, 'placeholder-MARKET__DASHBOARD')).toBeVisible();
+  await expect(visible(page, 'MarketDashboard')).toBeVisible();
   await page.evaluate(() => {
     const message = { notification: { body: 'Börsen stiger' }, data: { articleId: 'art-4711', body: 'Börsen stiger' } };
     window.dispatchEvent(new CustomEvent('zelvik-push-opened', { detail: message }));
   });
-  const article = visible(page, 'placeholder-SHARED__ARTICLE');
-  await expect(article).toContainText('"target": "art-4711"');
-  await expect(article).toContainText('"cs": "pushnotification"');
+  // The push's analytics ride on the route into every page view of the article (see the screen's own tests).
+  await expect(articleHeadline(page)).toBeVisible();
+  expect((await articleRequests()).map((entry) => entry.path)).toEqual(['/article/art-4711']);
   await expect(visible(page, 'header-back')).toBeVisible();
 });
 
@@ -113,9 +128,8 @@ test('a notification that started the app opens its article and no onboarding', 
   });
   await seedToken(page, testTokens.notEntitled);
   await gotoApp(page);
-  const article = visible(page, 'placeholder-SHARED__ARTICLE');
-  await expect(article).toContainText('"target": "art-1001"');
-  await expect(article).toContainText('"cn": "Kvartalsrapport i dag"');
+  await expect(articleHeadline(page)).toBeVisible();
+  expect((await articleRequests()).map((entry) => entry.path)).toEqual(['/article/art-1001']);
   await expect(visible(page, 'placeholder-APP__FEATURE_ONBOARDING')).toHaveCount(0);
   const log = await apiControl.readLog();
   expect(log.filter((entry) => entry.path === '/featureonboardingalt')).toEqual([]);
@@ -137,23 +151,25 @@ test('feature-onboarding slides open the onboarding with the slides this reader 
 
 test('requests carry the session token, and a replaced token is used from then on and after a reload', async ({ page }) => {
   await openStart(page, testTokens.notEntitled);
-  await openDashboard(page);
-  const articleLink = () => visible(page, 'placeholder-MARKET__DASHBOARD').getByRole('link', { name: 'Artikel' });
+  await openLinkStandIn(page);
+  const articleLink = () => visible(page, 'placeholder-CONTENT__START').getByRole('link', { name: 'Artikel' });
+  // The plain article links on to another, and that one on to the kitchen-sink article.
+  const nextArticleLink = () => page.getByText('Läs nästa artikel', { exact: true }).filter({ visible: true });
 
   await articleLink().click();
-  await expect(visible(page, 'placeholder-article-status')).toHaveText('Artikeln har laddats.');
-  let articles = (await apiControl.readLog()).filter((entry) => entry.path.startsWith('/article/'));
+  await expect(articleHeadline(page)).toBeVisible();
+  let articles = await articleRequests();
   expect(articles).toEqual([expect.objectContaining({ hasJwt: true, jwtFingerprint: tokenFingerprint(testTokens.notEntitled) })]);
 
   // The next article answer hands out a premium token.
   await apiControl.setTokenHeaders({ path: '/article/:id', jwtSet: testTokens.premium });
-  await visible(page, 'placeholder-SHARED__ARTICLE').getByRole('link', { name: 'Artikel' }).click();
+  await nextArticleLink().click();
   await expect(tab(page, 'Orvalis')).toBeVisible();
-  await visible(page, 'placeholder-SHARED__ARTICLE').getByRole('link', { name: 'Artikel' }).click();
-  await expect(visible(page, 'placeholder-article-status').last()).toHaveText('Artikeln har laddats.');
+  await nextArticleLink().click();
+  await expect(articleHeadline(page, 'Storbankerna höjer bolåneräntan – så mycket dyrare blir det')).toBeVisible();
   // Every request after the answer that replaced the token carries the new one
   // (the open article screens fetch again for the new user).
-  articles = (await apiControl.readLog()).filter((entry) => entry.path.startsWith('/article/'));
+  articles = await articleRequests();
   expect(articles.length).toBeGreaterThanOrEqual(3);
   expect(articles.map((entry) => entry.jwtFingerprint)).toEqual([
     tokenFingerprint(testTokens.notEntitled),
@@ -164,9 +180,9 @@ test('requests carry the session token, and a replaced token is used from then o
   await page.reload();
   await expectAppStarted(page);
   await expect(tab(page, 'Orvalis')).toBeVisible();
-  await openDashboard(page);
+  await openLinkStandIn(page);
   await articleLink().click();
-  await expect(visible(page, 'placeholder-article-status')).toHaveText('Artikeln har laddats.');
-  articles = (await apiControl.readLog()).filter((entry) => entry.path.startsWith('/article/'));
+  await expect(articleHeadline(page)).toBeVisible();
+  articles = await articleRequests();
   expect(articles.at(-1)?.jwtFingerprint).toBe(tokenFingerprint(testTokens.premium));
 });

@@ -1,8 +1,11 @@
 import { createHash } from 'node:crypto';
 
+import { accountBook } from './accounts';
 import { failure, matchPath, ok, type ApiAnswer, type ApiRequest } from './http';
 import { featureOnboarding } from './navigation';
 import { newsroom, parseClockInput, parsePublishInput } from './newsroom';
+import { makeTestToken } from './testTokens';
+import { receivedAt, resetReceived } from './tracking';
 
 /** Every control path starts with this; the app never calls it. */
 export const CONTROL_PREFIX = '/__control';
@@ -27,6 +30,12 @@ export interface HeaderRule {
   /** A path or route pattern; null for every path. */
   path: string | null;
   headers: Record<string, string>;
+  /**
+   * Also "x-jwt-set" with a fresh token for the caller: the claims of the
+   * request's own "x-jwt" with a new issue time and token id. An answer to a
+   * request without a readable token gets none.
+   */
+  rotate: boolean;
   /** Every answer; otherwise only the next one. */
   every: boolean;
 }
@@ -40,6 +49,8 @@ export interface LogEntry {
   /** A short hash of the token, to tell tokens apart without keeping them. */
   jwtFingerprint: string | null;
   time: string;
+  /** The client closed the connection before the answer was sent (an aborted request). */
+  clientLeft: boolean;
 }
 
 const MAX_LOG_ENTRIES = 1000;
@@ -55,6 +66,18 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 function isWholeNumber(value: unknown, min: number, max: number): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+}
+
+/** The claims of a token's payload, or null when it has none that can be read. */
+function claimsOf(jwt: string | undefined): Record<string, unknown> | null {
+  const payload = jwt?.split('.')[1];
+  if (!payload) return null;
+  try {
+    const claims: unknown = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+    return isRecord(claims) ? claims : null;
+  } catch {
+    return null;
+  }
 }
 
 function readPath(value: unknown): string | null {
@@ -95,6 +118,7 @@ export class ControlState {
   private faults = new Map<string, Fault>();
   private headerRules: HeaderRule[] = [];
   private log: LogEntry[] = [];
+  private rotations = 0;
 
   reset(): void {
     this.faults.clear();
@@ -102,6 +126,8 @@ export class ControlState {
     this.log = [];
     featureOnboarding.reset();
     newsroom.reset();
+    resetReceived();
+    accountBook.reset();
   }
 
   /** The fault that applies to one answer of a path, counting it against `times`. */
@@ -118,21 +144,36 @@ export class ControlState {
     return null;
   }
 
-  /** The extra headers of one answer of a path; rules for the next answer only are used up. */
-  takeHeaders(path: string): Record<string, string> {
+  /**
+   * The extra headers of one answer of a path, for a request that carried
+   * `jwt` (if any); rules for the next answer only are used up.
+   */
+  takeHeaders(path: string, jwt?: string): Record<string, string> {
     const headers: Record<string, string> = {};
     this.headerRules = this.headerRules.filter((rule) => {
       if (rule.path !== null && matchPath(rule.path, path) === null) return true;
       Object.assign(headers, rule.headers);
+      if (rule.rotate) {
+        const claims = claimsOf(jwt);
+        if (claims) headers['x-jwt-set'] = this.rotatedToken(claims);
+      }
       return rule.every;
     });
     return headers;
   }
 
-  record(request: ApiRequest): void {
+  /** The same claims under a token that no answer has handed out before. */
+  private rotatedToken(claims: Record<string, unknown>): string {
+    this.rotations += 1;
+    return makeTestToken({ ...claims, iat: Math.floor(Date.now() / 1000), jti: `rotation-${this.rotations}` });
+  }
+
+  /** Logs a request; the entry is returned so that the server can mark a client that left. */
+  record(request: ApiRequest): LogEntry {
     const query: Record<string, string | string[]> = {};
     for (const name of new Set(request.query.keys())) {
-      const values = request.query.getAll(name);
+      // A session token that a peer's protocol puts in the query is logged as its fingerprint only.
+      const values = request.query.getAll(name).map((value) => (name === 'jwt' ? tokenFingerprint(value) : value));
       query[name] = values.length === 1 ? values[0] : values;
     }
     const jwt = request.headers['x-jwt'];
@@ -148,8 +189,10 @@ export class ControlState {
       hasJwt: Boolean(jwt),
       jwtFingerprint: jwt ? tokenFingerprint(jwt) : null,
       time: new Date().toISOString(),
+      clientLeft: false,
     });
     if (this.log.length > MAX_LOG_ENTRIES) this.log.splice(0, this.log.length - MAX_LOG_ENTRIES);
+    return this.log[this.log.length - 1];
   }
 
   /** Answers a request under the control prefix. */
@@ -157,6 +200,12 @@ export class ControlState {
     const action = request.path.slice(CONTROL_PREFIX.length).replace(/\/+$/, '');
     if (request.method === 'GET') {
       if (action === '/log') return ok({ requests: this.log });
+      if (action === '/received') {
+        const path = readPath(request.query.get('path'));
+        if (!path) return failure(400, 'path must be an API path such as "/zq-events/v1"');
+        return ok({ path, bodies: receivedAt(path) });
+      }
+      if (action === '/accounts') return ok(accountBook.report());
       if (action === '' || action === '/state') {
         return ok({ faults: Object.fromEntries(this.faults), headerRules: this.headerRules });
       }
@@ -199,9 +248,14 @@ export class ControlState {
           if (typeof input.jwtRemove !== 'boolean') return failure(400, 'jwtRemove must be a boolean');
           if (input.jwtRemove) headers['x-jwt-remove'] = 'true';
         }
-        if (Object.keys(headers).length === 0) return failure(400, 'give jwtSet or jwtRemove');
+        if (input.rotate !== undefined && typeof input.rotate !== 'boolean') return failure(400, 'rotate must be a boolean');
+        const rotate = input.rotate === true;
+        if (rotate && headers['x-jwt-set'] !== undefined) return failure(400, 'choose one of jwtSet and rotate');
+        if (Object.keys(headers).length === 0 && !rotate) return failure(400, 'give jwtSet, jwtRemove or rotate');
         if (input.every !== undefined && typeof input.every !== 'boolean') return failure(400, 'every must be a boolean');
-        this.headerRules.push({ path, headers, every: input.every === true });
+        // Rotation is a mode: it lasts until cleared unless asked for the next answer only.
+        const every = input.every === undefined ? rotate : input.every;
+        this.headerRules.push({ path, headers, rotate, every });
         return ok({ ok: true });
       }
       case '/publish': {

@@ -21,7 +21,11 @@ export interface ApiAnswer {
   body?: unknown;
   /** Sent as it stands, for answers that must not be valid JSON. */
   rawBody?: string;
+  /** Binary content (audio), sent as it stands. */
+  bytes?: Uint8Array;
   headers?: Record<string, string>;
+  /** Called once the whole answer has gone out to a client that stayed; not for an answer never sent. */
+  onSent?: () => void;
 }
 
 export type Handler = (request: ApiRequest) => ApiAnswer | Promise<ApiAnswer>;

@@ -11,7 +11,12 @@ function portFromEnvironment(): number {
 }
 
 async function main(): Promise<void> {
-  const api = await startLocalApi({ port: portFromEnvironment(), verbose: process.env.LOCAL_API_QUIET !== '1' });
+  const api = await startLocalApi({
+    port: portFromEnvironment(),
+    verbose: process.env.LOCAL_API_QUIET !== '1',
+    // A moving market for whoever opens the app by hand.
+    realtimeRate: 1,
+  });
   console.log(`[local-api] Listening on ${api.url}`);
   const stop = () => {
     void api.close().finally(() => process.exit(0));

@@ -42,10 +42,3 @@ describe('feature onboarding', () => {
     expect((await control('/featureOnboarding', { slides: 'ja' })).status).toBe(400);
   });
 });
-
-describe('article', () => {
-  it('answers any article id with its id in the meta', async () => {
-    const response = await fetch(`${api.url}/article/${encodeURIComponent('a b')}?qel2=true`);
-    expect(await response.json()).toMatchObject({ data: [], meta: { articleId: 'a b' } });
-  });
-});

@@ -1,6 +1,5 @@
 /**
- * The paths the navigation shell calls: the feature-onboarding check, and the
- * article that the article screen (a stand-in so far) fetches with the token.
+ * The paths the navigation shell calls: the feature-onboarding check.
  *
  * The onboarding serves no slides until a test turns them on through the
  * control endpoint ("/__control/featureOnboarding" with `{"slides": true}`):
@@ -36,10 +35,5 @@ export const navigationRoutes: Route[] = [
       const { data, meta } = fixture<OnboardingFixture>('featureOnboarding');
       return ok({ data: { ...data, slides: slidesOn ? data.slides : [] }, meta });
     },
-  },
-  {
-    method: 'GET',
-    pattern: '/article/:id',
-    handler: ({ params }) => ok({ data: [], meta: { articleId: params.id, type: 'standard', analytics: {} } }),
   },
 ];

@@ -3,13 +3,18 @@
  * as a JSON file in `fixtures/`. Paths are those the app asks for, without the
  * query string; a pattern may name segments (`/article/:id`) or end in `*`.
  */
+import { accountRoutes } from './accounts';
+import { articleRoutes } from './articles';
+import { audioRoutes } from './audio';
 import { fixture } from './fixtures';
 import { ok, type Route } from './http';
+import { marketApiRoutes } from './market';
 import { navigationRoutes } from './navigation';
 import { newsFeedRoutes } from './newsFeeds';
 import { pagedAnswer } from './paging';
 import { pictureRoutes } from './pictures';
 import { topNewsRoutes } from './topNews';
+import { trackingRoutes } from './tracking';
 
 interface PagedFixture {
   items: unknown[];
@@ -27,8 +32,14 @@ export const routes: Route[] = [
       return pagedAnswer(items, query, { pageSize: 5, meta });
     },
   },
+  // Before the news feeds: the Börsen section is served here, not from the section fixtures.
+  ...marketApiRoutes,
   ...newsFeedRoutes,
   ...topNewsRoutes,
   ...navigationRoutes,
+  ...articleRoutes,
   ...pictureRoutes,
+  ...trackingRoutes,
+  ...audioRoutes,
+  ...accountRoutes,
 ];

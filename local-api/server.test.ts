@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { CORRUPT_BODY, tokenFingerprint, type LogEntry } from './control';
 import { ok, type Route } from './http';
 import { startLocalApi, type LocalApi } from './server';
-import { testTokens } from './testTokens';
+import { testTokens, testUsers } from './testTokens';
 
 let api: LocalApi;
 
@@ -27,6 +27,17 @@ async function control(action: string, body: unknown = {}): Promise<Response> {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
+}
+
+async function waitFor(condition: () => Promise<boolean>): Promise<void> {
+  for (let round = 0; !(await condition()); round += 1) {
+    if (round > 100) throw new Error('condition not met');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+function claimsOf(token: string): unknown {
+  return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
 }
 
 async function readLog(): Promise<LogEntry[]> {
@@ -235,7 +246,33 @@ describe('token headers on demand', () => {
     expect((await fetch(CONFIG_URL())).headers.get('x-jwt-remove')).toBeNull();
   });
 
-  it.each([[{}], [{ jwtSet: '' }], [{ jwtRemove: 'yes' }], [{ path: 'config', jwtRemove: true }]])(
+  it('rotates: every answer hands the caller a fresh token with the claims of its own, until cleared', async () => {
+    await control('/headers', { path: '/testconfig', rotate: true });
+    const withToken = { headers: { 'x-jwt': testTokens.premium } };
+    const tokens = [];
+    for (let round = 0; round < 3; round += 1) {
+      tokens.push((await fetch(`${api.url}/testconfig`, withToken)).headers.get('x-jwt-set'));
+    }
+    expect(new Set(tokens).size).toBe(3);
+    for (const token of tokens) {
+      expect(token).not.toBe(testTokens.premium);
+      expect(claimsOf(token!)).toEqual({ ...testUsers.premium, iat: expect.any(Number), jti: expect.any(String) });
+    }
+    // No token to rotate, or another path: nothing.
+    expect((await fetch(`${api.url}/testconfig`)).headers.get('x-jwt-set')).toBeNull();
+    expect((await fetch(CONFIG_URL(), withToken)).headers.get('x-jwt-set')).toBeNull();
+    await control('/clear', { path: '/testconfig' });
+    expect((await fetch(`${api.url}/testconfig`, withToken)).headers.get('x-jwt-set')).toBeNull();
+  });
+
+  it.each([
+    [{}],
+    [{ jwtSet: '' }],
+    [{ jwtRemove: 'yes' }],
+    [{ path: 'config', jwtRemove: true }],
+    [{ rotate: 'yes' }],
+    [{ rotate: true, jwtSet: 'x.y.' }],
+  ])(
     'refuses %j',
     async (body) => {
       expect((await control('/headers', body)).status).toBe(400);
@@ -307,6 +344,23 @@ describe('request log', () => {
     expect(await readLog()).toHaveLength(1);
     await control('/reset');
     expect(await readLog()).toEqual([]);
+  });
+
+  it('records a client that left before its delayed answer, and not one that waited', async () => {
+    await control('/fault', { path: '/testconfig', delayMs: 60000, times: 1 });
+    const abort = new AbortController();
+    const left = fetch(`${api.url}/testconfig`, { signal: abort.signal }).catch(() => 'aborted');
+    await waitFor(async () => (await readLog()).length === 1);
+    abort.abort();
+    expect(await left).toBe('aborted');
+    // The delay ends with the client: nothing waits out the minute.
+    await waitFor(async () => (await readLog())[0].clientLeft);
+    await control('/fault', { path: '/config', delayMs: 50, times: 1 });
+    expect((await fetch(CONFIG_URL())).status).toBe(200);
+    expect((await readLog()).map(({ path, clientLeft }) => [path, clientLeft])).toEqual([
+      ['/testconfig', true],
+      ['/config', false],
+    ]);
   });
 
   it('keeps repeated query parameters', async () => {

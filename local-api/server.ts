@@ -3,11 +3,13 @@ import type { AddressInfo } from 'node:net';
 
 import { CONTROL_PREFIX, CORRUPT_BODY, ControlState } from './control';
 import { failure, findRoute, type ApiAnswer, type ApiRequest, type Route } from './http';
+import { attachRealtime, type RealtimeService } from './realtime';
 import { routes as defaultRoutes } from './routes';
 
 export const DEFAULT_LOCAL_API_PORT = 4001;
 const HOST = '127.0.0.1';
-const MAX_BODY_BYTES = 1024 * 1024;
+// A full analytics queue (1000 events) is the largest body the app sends.
+const MAX_BODY_BYTES = 16 * 1024 * 1024;
 
 const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
@@ -22,12 +24,15 @@ export interface LocalApiOptions {
   routes?: readonly Route[];
   /** Log each request to the console. */
   verbose?: boolean;
+  /** Random-walk price messages a second on the realtime sockets; none by default (tests send their own). */
+  realtimeRate?: number;
 }
 
 export interface LocalApi {
   url: string;
   port: number;
   control: ControlState;
+  realtime: RealtimeService;
   close: () => Promise<void>;
 }
 
@@ -69,14 +74,19 @@ function headerRecord(request: IncomingMessage): Record<string, string | undefin
 }
 
 function send(response: ServerResponse, answer: ApiAnswer): void {
+  // The client has gone (it aborted a delayed request): nobody to answer.
+  if (response.destroyed) return;
   const headers: Record<string, string> = { ...CORS_HEADERS, 'Cache-Control': 'no-store', ...answer.headers };
-  let body: string | undefined;
-  if (answer.rawBody !== undefined) body = answer.rawBody;
+  let body: string | Uint8Array | undefined;
+  if (answer.bytes !== undefined) body = answer.bytes;
+  else if (answer.rawBody !== undefined) body = answer.rawBody;
   else if (answer.body !== undefined) body = JSON.stringify(answer.body);
   // A route that serves a page or a picture names its own type; the rest is JSON.
   const typed = Object.keys(headers).some((name) => name.toLowerCase() === 'content-type');
   if (body !== undefined && !typed) headers['Content-Type'] = 'application/json; charset=utf-8';
   response.writeHead(answer.status, headers);
+  // 'finish' comes only once the whole answer has been handed to a live connection.
+  if (answer.onSent) response.once('finish', answer.onSent);
   response.end(body);
 }
 
@@ -86,11 +96,11 @@ function serverOrigin(request: ApiRequest): string {
 }
 
 /**
- * The fixtures name their stand-in pictures by path ("/images/..."); the real
+ * The fixtures name their stand-in pictures and audio files by path ("/images/...", "/audio/..."); the real
  * server sends whole addresses, so the answer carries them as such.
  */
 export function withAbsolutePictures(value: unknown, origin: string): unknown {
-  if (typeof value === 'string') return value.startsWith('/images/') ? `${origin}${value}` : value;
+  if (typeof value === 'string') return value.startsWith('/images/') || value.startsWith('/audio/') ? `${origin}${value}` : value;
   if (Array.isArray(value)) return value.map((entry) => withAbsolutePictures(entry, origin));
   if (value && typeof value === 'object') {
     return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, withAbsolutePictures(entry, origin)]));
@@ -98,8 +108,17 @@ export function withAbsolutePictures(value: unknown, origin: string): unknown {
   return value;
 }
 
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits out a fault's delay, or less if the client leaves first. */
+function wait(ms: number, response: ServerResponse): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(done, ms);
+    function done() {
+      clearTimeout(timer);
+      response.off('close', done);
+      resolve();
+    }
+    response.once('close', done);
+  });
 }
 
 /** Starts the local API on the loopback address and resolves once it listens. */
@@ -107,15 +126,19 @@ export function startLocalApi(options: LocalApiOptions = {}): Promise<LocalApi> 
   const routes = options.routes ?? defaultRoutes;
   const control = new ControlState();
 
-  async function answer(request: ApiRequest): Promise<ApiAnswer> {
+  async function answer(request: ApiRequest, response: ServerResponse): Promise<ApiAnswer> {
     if (request.path === CONTROL_PREFIX || request.path.startsWith(`${CONTROL_PREFIX}/`)) {
-      return control.handle(request);
+      return realtime.handleControl(request) ?? control.handle(request);
     }
-    control.record(request);
-    const extraHeaders = control.takeHeaders(request.path);
+    const entry = control.record(request);
+    // A client that aborts its request closes the connection before the answer is out.
+    response.once('close', () => {
+      if (!response.writableFinished) entry.clientLeft = true;
+    });
+    const extraHeaders = control.takeHeaders(request.path, request.headers['x-jwt']);
     const fault = control.takeFault(request.path);
     let result: ApiAnswer;
-    if (fault?.delayMs) await wait(fault.delayMs);
+    if (fault?.delayMs) await wait(fault.delayMs, response);
     if (fault?.status !== undefined) result = failure(fault.status, 'Injected fault');
     else if (fault?.corrupt) result = { status: 200, rawBody: CORRUPT_BODY };
     else if (fault?.notModified) result = { status: 304 };
@@ -146,7 +169,7 @@ export function startLocalApi(options: LocalApiOptions = {}): Promise<LocalApi> 
         headers: headerRecord(incoming),
         body: parseBody(text),
       };
-      const result = await answer(request);
+      const result = await answer(request, response);
       if (options.verbose) console.log(`[local-api] ${method} ${url.pathname} -> ${result.status}`);
       send(response, result);
     } catch (error) {
@@ -160,6 +183,9 @@ export function startLocalApi(options: LocalApiOptions = {}): Promise<LocalApi> 
     }
   });
 
+  // The realtime price sockets share the port, as they share the host in a deployment.
+  const realtime = attachRealtime(server, { rate: options.realtimeRate });
+
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? DEFAULT_LOCAL_API_PORT, HOST, () => {
@@ -169,8 +195,10 @@ export function startLocalApi(options: LocalApiOptions = {}): Promise<LocalApi> 
         url: `http://${HOST}:${port}`,
         port,
         control,
+        realtime,
         close: () =>
           new Promise<void>((done, fail) => {
+            void realtime.close();
             server.close((error) => (error ? fail(error) : done()));
             server.closeAllConnections();
           }),

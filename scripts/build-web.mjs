@@ -8,10 +8,25 @@
  *   EXPO_PUBLIC_API_BASE_LAB    lab API base (optional)
  *   EXPO_PUBLIC_SENTRY_DSN      crash-reporting DSN (optional; no crash reporting without it)
  *   EXPO_PUBLIC_WEB_SITE_ORIGIN the product web site's origin (optional)
+ *   EXPO_PUBLIC_CONSENT_NOTICE_ID       the consent-notice id at the consent platform
+ *   EXPO_PUBLIC_CONSENT_OWN_VENDOR_IDS  the consent-vendor ids of the maker's other titles, comma-separated
+ *                               (both get plainly fake values when the build runs against the local API)
+ *   EXPO_PUBLIC_REALTIME_ORIGIN the realtime price service, scheme and host (default ws://127.0.0.1:$LOCAL_API_PORT
+ *                               when the build runs against the local API; else none unless given)
+ *   EXPO_PUBLIC_TRACKING_HOST   the tracking endpoint's origin (default http://127.0.0.1:$LOCAL_API_PORT against
+ *                               the local API; else none unless given, and analytics waits on the device)
+ *   EXPO_PUBLIC_TRACKING_SALT, EXPO_PUBLIC_CONSENT_API_KEY, EXPO_PUBLIC_SISTER_TV_ADDRESS
+ *                               the hashed-id salt, the consent platform's API key and the sister title's TV
+ *                               address (plainly fake values against the local API)
+ *   EXPO_PUBLIC_PRIVACY_SITE_ORIGIN the maker's data-protection site, with the privacy policy (default the
+ *                               local API, http://127.0.0.1:$LOCAL_API_PORT, which serves a stand-in page)
  *   WEB_DIST_DIR                where the build goes (default dist), so that builds for several
  *                               local APIs can stand side by side
  */
 import { spawnSync } from 'node:child_process';
+
+import { deferSharedChunkTags } from './webChunks.mjs';
+import { applyWebFonts } from './webFonts.mjs';
 
 const port = process.env.LOCAL_API_PORT || '4001';
 const env = {
@@ -24,6 +39,42 @@ for (const name of ['EXPO_PUBLIC_API_BASE_LAB', 'EXPO_PUBLIC_SENTRY_DSN', 'EXPO_
   if (!env[name]) delete env[name];
 }
 
+// Against the local API the consent ids only need to look like real ones; a
+// build for a real API base gets the deployment's or none, never these.
+const LOCAL_CONSENT_SETTINGS = {
+  EXPO_PUBLIC_CONSENT_NOTICE_ID: 'LOKAL000',
+  EXPO_PUBLIC_CONSENT_OWN_VENDOR_IDS: Array.from({ length: 10 }, (_, index) => `lokal-titel-${index + 1}`).join(','),
+};
+// The tracking endpoint of a build for the local API is the local API; the
+// site's origin gets a stand-in under ".example", which browser tests answer
+// by routing it.
+Object.assign(LOCAL_CONSENT_SETTINGS, {
+  EXPO_PUBLIC_TRACKING_HOST: `http://127.0.0.1:${port}`,
+  EXPO_PUBLIC_TRACKING_SALT: 'lokal-saltet',
+  EXPO_PUBLIC_CONSENT_API_KEY: '00000000-0000-4000-8000-0000000010ca',
+  EXPO_PUBLIC_SISTER_TV_ADDRESS: 'https://tv.systertitel.example',
+  EXPO_PUBLIC_WEB_SITE_ORIGIN: 'https://www.zelvik.example',
+});
+for (const [name, localValue] of Object.entries(LOCAL_CONSENT_SETTINGS)) {
+  if (env[name]) continue;
+  if (process.env.EXPO_PUBLIC_API_BASE_PROD) delete env[name];
+  else env[name] = localValue;
+}
+
+// The realtime price service of a build for the local API is the local API
+// itself (its socket server shares the port); a build for another API base
+// has realtime only when the deployment names a service.
+if (!env.EXPO_PUBLIC_REALTIME_ORIGIN) {
+  if (process.env.EXPO_PUBLIC_API_BASE_PROD) delete env.EXPO_PUBLIC_REALTIME_ORIGIN;
+  else env.EXPO_PUBLIC_REALTIME_ORIGIN = `ws://127.0.0.1:${port}`;
+}
+
+// The privacy policy of a build for the local API is the local API's stand-in page.
+if (!env.EXPO_PUBLIC_PRIVACY_SITE_ORIGIN) {
+  if (process.env.EXPO_PUBLIC_API_BASE_PROD) delete env.EXPO_PUBLIC_PRIVACY_SITE_ORIGIN;
+  else env.EXPO_PUBLIC_PRIVACY_SITE_ORIGIN = `http://127.0.0.1:${port}`;
+}
+
 // --clear: the bundler's transform cache does not notice a changed
 // EXPO_PUBLIC_ value and would keep the one inlined by the previous build.
 console.log(`[build:web] Production API base: ${env.EXPO_PUBLIC_API_BASE_PROD}`);
@@ -34,5 +85,14 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
 if (result.error) {
   console.error('[build:web] Could not run expo:', result.error.message);
   process.exit(1);
+}
+if (result.status === 0) {
+  // The page names the first screen's faces and their stand-ins itself (scripts/webFonts.mjs).
+  const dist = process.env.WEB_DIST_DIR || 'dist';
+  const { preloaded, fallbacks } = applyWebFonts(dist);
+  console.log(`[build:web] ${preloaded} faces preloaded, ${fallbacks} stand-in faces in the page`);
+  // The modules that split chunks share come with them, not before the first screen (scripts/webChunks.mjs).
+  const { deferred } = deferSharedChunkTags(dist);
+  console.log(`[build:web] ${deferred} shared chunk(s) loaded with the split ones`);
 }
 process.exit(result.status ?? 1);

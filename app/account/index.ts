@@ -4,3 +4,4 @@ export { WatchlistProvider } from './watchlist/WatchlistProvider';
 export { BookmarkButton } from './headers/BookmarkButton';
 export { EditWatchlistButton } from './headers/EditWatchlistButton';
 export { WatchButtonWrapper } from './headers/WatchButtonWrapper';
+export { SignupSecretsProvider } from './registration/SignupSecrets';

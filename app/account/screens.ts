@@ -1,30 +1,36 @@
-import { DEMO_LINKS, placeholderScreen } from '@/navigation';
+import { lazyScreen } from '@/navigation';
 
-// Screens of this feature that have not landed yet stand in under their own
-// names; the navigators register them from here and get the real ones when
-// they land.
+// Every screen of this feature is registered lazily: the web build fetches
+// its code when it is first opened (or prefetched), never with the first
+// screen. A screen that lands gets its own line importing its own module.
+const standIn = (name: keyof typeof import('./standIns')) =>
+  lazyScreen(() => import('./standIns').then((standIns) => standIns[name]), { name });
 
-export const RegistrationStartScreen = placeholderScreen('RegistrationStartScreen');
-export const RegistrationLoginScreen = placeholderScreen('RegistrationLoginScreen');
-export const RegistrationCheckEmailScreen = placeholderScreen('RegistrationCheckEmailScreen');
-export const RegistrationPasswordScreen = placeholderScreen('RegistrationPasswordScreen');
-export const RegistrationDetailsScreen = placeholderScreen('RegistrationDetailsScreen');
-export const RegistrationPermissionScreen = placeholderScreen('RegistrationPermissionScreen');
-export const AppOnboardingScreen = placeholderScreen('AppOnboardingScreen');
-export const ContentScreen = placeholderScreen('ContentScreen', DEMO_LINKS);
-export const SettingsScreen = placeholderScreen('SettingsScreen');
-export const BookmarkScreen = placeholderScreen('BookmarkScreen');
-export const SettingsNotificationsScreen = placeholderScreen('SettingsNotificationsScreen');
-export const SettingsDarkModeScreen = placeholderScreen('SettingsDarkModeScreen');
-export const SettingsContactScreen = placeholderScreen('SettingsContactScreen');
-export const SettingsAboutNewspaper = placeholderScreen('SettingsAboutNewspaper');
-export const SettingsTipScreen = placeholderScreen('SettingsTipScreen');
-export const SettingsDeleteAccount = placeholderScreen('SettingsDeleteAccount');
-export const SettingsNewsletterScreen = placeholderScreen('SettingsNewsletterScreen');
-export const WatchlistLatestScreen = placeholderScreen('WatchlistLatestScreen', DEMO_LINKS.slice(0, 2));
-export const WatchlistGroupsScreen = placeholderScreen('WatchlistGroupsScreen');
-export const WatchlistManageScreen = placeholderScreen('WatchlistManageScreen');
-export const WatchlistTagSettingsScreen = placeholderScreen('WatchlistTagSettingsScreen');
+// The logged-out stack's screens come in one chunk (see loggedOutScreens.ts).
+const loggedOut = (name: keyof typeof import('./loggedOutScreens')) =>
+  lazyScreen(() => import('./loggedOutScreens').then((screens) => screens[name]), { name });
+
+export const RegistrationStartScreen = loggedOut('RegistrationStartScreen');
+export const RegistrationLoginScreen = loggedOut('RegistrationLoginScreen');
+export const RegistrationCheckEmailScreen = loggedOut('RegistrationCheckEmailScreen');
+export const RegistrationPasswordScreen = loggedOut('RegistrationPasswordScreen');
+export const RegistrationDetailsScreen = loggedOut('RegistrationDetailsScreen');
+export const RegistrationPermissionScreen = loggedOut('RegistrationPermissionScreen');
+export const AppOnboardingScreen = standIn('AppOnboardingScreen');
+export const ContentScreen = standIn('ContentScreen');
+export const SettingsScreen = standIn('SettingsScreen');
+export const BookmarkScreen = standIn('BookmarkScreen');
+export const SettingsNotificationsScreen = standIn('SettingsNotificationsScreen');
+export const SettingsDarkModeScreen = standIn('SettingsDarkModeScreen');
+export const SettingsContactScreen = standIn('SettingsContactScreen');
+export const SettingsAboutNewspaper = standIn('SettingsAboutNewspaper');
+export const SettingsTipScreen = standIn('SettingsTipScreen');
+export const SettingsDeleteAccount = standIn('SettingsDeleteAccount');
+export const SettingsNewsletterScreen = standIn('SettingsNewsletterScreen');
+export const WatchlistLatestScreen = standIn('WatchlistLatestScreen');
+export const WatchlistGroupsScreen = standIn('WatchlistGroupsScreen');
+export const WatchlistManageScreen = standIn('WatchlistManageScreen');
+export const WatchlistTagSettingsScreen = standIn('WatchlistTagSettingsScreen');
 
 // Developer settings
-export const SettingsDevScreen = placeholderScreen('SettingsDevScreen');
+export const SettingsDevScreen = standIn('SettingsDevScreen');

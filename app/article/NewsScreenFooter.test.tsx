@@ -14,6 +14,14 @@ describe('NewsScreenFooter', () => {
     );
   });
 
+  it('keeps 20 inside on every side, 8 under the logo, and sets the text centred at a line height of 20', () => {
+    render(<NewsScreenFooter item={{ type: 'FOOTER', text: 'Zelvik' }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('NewsScreenFooter').props.style)).toMatchObject({ padding: 20, alignItems: 'center' });
+    expect(StyleSheet.flatten(screen.getByText('Zelvik').props.style)).toMatchObject({ textAlign: 'center', lineHeight: 20 });
+    const logo = screen.getByTestId('NewsScreenFooter').children[0] as unknown as { props: { style: unknown } };
+    expect(StyleSheet.flatten(logo.props.style as never)).toMatchObject({ width: 32, height: 31, marginBottom: 8 });
+  });
+
   it.each([
     ['a text of another type', { text: 42 }],
     ['no text', {}],

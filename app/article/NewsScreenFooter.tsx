@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fieldOf, stringOf } from '@/core';
-import { CONTAINER_PADDING, Flimage, GeneralText, STANDARD_MARGIN, useTheme } from '@/ui';
+import { defaultMargin, Flimage, GeneralText, STANDARD_MARGIN, useTheme } from '@/ui';
 
 export interface NewsScreenFooterProps {
   /** The list's closing item; its `text` is shown under the logo. */
@@ -29,7 +29,7 @@ export const NewsScreenFooter = memo(function NewsScreenFooter({ item }: NewsScr
 });
 
 const styles = StyleSheet.create({
-  footer: { alignItems: 'center', paddingVertical: CONTAINER_PADDING * 2, paddingHorizontal: CONTAINER_PADDING },
-  logo: { width: 32, height: 31 },
-  text: { marginTop: STANDARD_MARGIN * 2, textAlign: 'center' },
+  footer: { alignItems: 'center', padding: defaultMargin * 2 },
+  logo: { width: 32, height: 31, marginBottom: STANDARD_MARGIN },
+  text: { textAlign: 'center', lineHeight: defaultMargin * 2 },
 });

@@ -1,8 +1,9 @@
-import { DEMO_LINKS } from '@/navigation';
-import { articlePlaceholder } from './ArticlePlaceholder';
+import { lazyScreen } from '@/navigation';
 
-// Screens of this feature that have not landed yet stand in under their own
-// names; the navigators register them from here and get the real ones when
-// they land.
-
-export const SharedArticleScreen = articlePlaceholder(DEMO_LINKS.slice(0, 1));
+// The screens of this feature, for the navigators to register. Each is
+// registered lazily: the web build fetches its code, with its block
+// renderers, when it is first opened (or prefetched), never with the first screen.
+export const SharedArticleScreen = lazyScreen(
+  () => import('./SharedArticleScreen').then((module) => module.SharedArticleScreen),
+  { name: 'SharedArticleScreen' },
+);

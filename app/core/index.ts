@@ -1,14 +1,17 @@
 // What this part of the app offers the others. Import it as '@/core'.
+export { type AppConfig } from './config/AppConfig';
 export { ConfigProvider, useConfig } from './config/ConfigProvider';
 export { EnvironmentProvider } from './config/EnvironmentProvider';
 export {
   articleContentSpanTypes,
+  articleContentTypes,
   commonTypes,
   components,
   dateTimeTypes,
   dividerVariants,
   type LinkType,
   linkTypes,
+  marketDashboardContentTypes,
   packageTypes,
   paddedContainerTypes,
   splitRowComponents,
@@ -18,7 +21,7 @@ export {
   trendDirections,
 } from './constants';
 export { prefixed, selfNamed } from './constants/tables';
-export { type ApiState } from './data/ApiState';
+export { type ApiMeta, type ApiState } from './data/ApiState';
 export { appendQueryString, objectToQueryString } from './data/queryString';
 export {
   type Fields,
@@ -40,6 +43,7 @@ export { useApiWithAuth } from './data/useApiWithAuth';
 export { getAppVersion } from './device/deviceIdentity';
 export { LoadDeviceIdentifier } from './device/LoadDeviceIdentifier';
 export { FeatureTestsProvider } from './featureTests/FeatureTestsProvider';
+export { type FeatureTestOptions, type FeatureTests, useFeatureTests } from './featureTests/useFeatureTests';
 export { ConnectionHandler } from './handlers/ConnectionHandler';
 export { ConnectionProvider } from './handlers/ConnectionProvider';
 export { FcmTokenHandler } from './handlers/FcmTokenHandler';
@@ -49,7 +53,15 @@ export { UserActiveHandler } from './handlers/UserActiveHandler';
 export { useAppState } from './hooks/useAppState';
 export { useInterval } from './hooks/useInterval';
 export { usePrevious } from './hooks/usePrevious';
-export { requestJson, retry } from './request';
+export {
+  request,
+  requestJson,
+  RequestError,
+  retry,
+  type JsonRequestFn,
+  type RequestFn,
+  type RetryPredicate,
+} from './request';
 // Straight from their modules: tests that stand in for the request layer keep these real.
 export { encodePathSegment, joinApiUrl, type QueryValues } from './request/apiPath';
 export {
@@ -62,7 +74,13 @@ export {
   type OptimisticResult,
 } from './request/optimisticChange';
 export { sendJson, type WriteMethod, type WriteRequest } from './request/sendJson';
-export { type User } from './session/User';
+// The reader's words for a failed download, also said of a part of the app that did not arrive.
+export { NETWORK_UI_MESSAGE } from './request/RequestError';
+export { createUserFromJwt, type User, userRightsKey } from './session/User';
 export { UserProvider, useUser } from './session/UserProvider';
+export { useOptionalUser } from './session/userContext';
 export { AsyncStorageProvider } from './storage/AsyncStorageProvider';
-export { StorageKeys } from './storage/StorageKeys';
+export { persistStorage } from './storage/persistStorage';
+export { StorageKeys, SyncStorageKeys } from './storage/StorageKeys';
+export { getDeviceIdentifier } from './device/LoadDeviceIdentifier';
+export { gaParams, noticeID, VENDORS, vendorSdkId } from './constants/measurement';

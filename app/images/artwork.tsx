@@ -1,5 +1,5 @@
 import { useId, type ReactElement } from 'react';
-import Svg, { Polygon, Rect, type SvgProps } from 'react-native-svg';
+import { Polygon, Rect, Svg, type SvgProps } from './svg';
 
 /**
  * One built-in drawing: its natural size in layout units, which is also its

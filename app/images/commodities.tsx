@@ -1,4 +1,4 @@
-import { Circle, Path, Text } from 'react-native-svg';
+import { Circle, Path, Text } from './svg';
 
 import { artwork } from './artwork';
 

@@ -7,6 +7,8 @@ import { logos } from './logos';
 import { pictures } from './pictures';
 
 export { artwork, ArtworkSvg, type Artwork, type ArtworkSvgProps } from './artwork';
+// The drawing elements, for drawings made outside this folder: the platform's own SVG on each build.
+export { Circle, Defs, Ellipse, G, Line, LinearGradient, Path, Polygon, Rect, Stop, Svg, Text as SvgText, type SvgProps } from './svg';
 export { playMark };
 
 const flagIcons = Object.fromEntries(Object.entries(flags).map(([code, drawing]) => [`flag${code}`, drawing])) as {

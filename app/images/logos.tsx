@@ -1,4 +1,4 @@
-import { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from './svg';
 
 import { artwork } from './artwork';
 import { LETTER_STROKE, MONOGRAM, TV_LETTERS, Wordmark } from './wordmark';

@@ -1,4 +1,4 @@
-import { Circle, Defs, G, Line, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, G, Line, LinearGradient, Path, Rect, Stop } from './svg';
 
 import { artwork } from './artwork';
 import { Wordmark } from './wordmark';

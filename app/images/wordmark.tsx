@@ -1,4 +1,4 @@
-import { Circle, G, Path } from 'react-native-svg';
+import { Circle, G, Path } from './svg';
 
 /**
  * The product's wordmark, "Zelvik", drawn as strokes rather than set in a font

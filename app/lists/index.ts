@@ -6,6 +6,9 @@ export {
   type ComponentItem,
   type ComponentMap,
   type ListErrorProps,
+  type ListFlatListProps,
+  type ListRenderer,
   type ListScreenProps,
   type RendererProps,
 } from './machinery';
+export { ListPage, type ListPageProps } from './ListPage';

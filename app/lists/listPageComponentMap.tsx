@@ -1,6 +1,15 @@
 import { memo } from 'react';
 
 import { components } from '@/core';
+import { PodcastEpisodeTeaserSmall, PodcastTeaserHero, PodcastTeaserRow } from '@/play';
+import {
+  GenericInstrument,
+  InstrumentHeader,
+  InstrumentListItem,
+  InstrumentListItemPlaceholder,
+  MarketDataRow,
+  PortfolioSummary,
+} from '@/market';
 import { Divider } from '@/ui';
 import { BookmarksFooter } from './components/BookmarksFooter';
 import { ButtonLink } from './components/ButtonLink';
@@ -9,7 +18,7 @@ import { NoSearchResult } from './components/NoSearchResult';
 import { ReadMoreLink } from './components/ReadMoreLink';
 import { SectionHeader } from './components/SectionHeader';
 import { TagPageTop } from './components/TagPageTop';
-import type { ComponentMap, RendererProps } from './machinery';
+import type { ComponentMap, ListRenderer, RendererProps } from './machinery';
 import { SplitRow } from './splitRow/SplitRow';
 import { ListTeaser } from './teasers/ListTeaser';
 import { ListTeaserExternal } from './teasers/ListTeaserExternal';
@@ -23,7 +32,7 @@ const ListDivider = memo(function ListDivider({ item }: RendererProps) {
 
 /**
  * The general item map of the app's plain lists. Types of features that are
- * not in the app yet (ads, instruments, podcasts, TV, watchlist tags) have no
+ * not in the app yet (ads, podcasts, TV, watchlist tags) have no
  * entry, so their items draw nothing; nor have the front page's teaser types
  * or the loading placeholders, which a plain list never shows.
  */
@@ -31,10 +40,20 @@ export const listPageComponentMap: ComponentMap = Object.freeze({
   [components.BUTTON_LINK]: ButtonLink,
   [components.DIVIDER]: ListDivider,
   [components.FOOTER_BOOKMARKS]: BookmarksFooter,
+  [components.GENERIC_INSTRUMENT]: GenericInstrument as ListRenderer,
   [components.HEADER]: ListTitle,
   [components.HEADER_SMALL]: ListTitleSmall,
   [components.INFO_EXPLAINING_BOX]: ExplainingBox,
   [components.INFO_NO_SEARCH_RESULT]: NoSearchResult,
+  [components.PODCAST__EPISODE_TEASER_SMALL]: PodcastEpisodeTeaserSmall,
+  [components.POD_SMALL_TEASER]: PodcastEpisodeTeaserSmall,
+  [components.POD_TEASER_HERO]: PodcastTeaserHero,
+  [components.POD_TEASER_ROW]: PodcastTeaserRow,
+  [components.INSTRUMENT]: InstrumentListItem as ListRenderer,
+  [components.INSTRUMENT_HEADER]: InstrumentHeader as ListRenderer,
+  [components.MARKET_DATA_ROW]: MarketDataRow as ListRenderer,
+  [components.PLACEHOLDER]: InstrumentListItemPlaceholder,
+  [components.PORTFOLIO_SUMMARY]: PortfolioSummary as ListRenderer,
   [components.READ_MORE_LINK]: ReadMoreLink,
   [components.SECTION_HEADER]: SectionHeader,
   [components.SPECIAL_PREMIUM_TAG_PAGE_TOP]: TagPageTop,

@@ -1,7 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { View } from 'react-native';
 
-import { useTheme } from '@/ui';
+import { FontAwesome, useTheme } from '@/ui';
 
 /** The instrument header's favourite star. Stands in until favourites land. */
 export function FavoriteButton() {

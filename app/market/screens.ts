@@ -1,19 +1,30 @@
-import { DEMO_LINKS, placeholderScreen } from '@/navigation';
+import { lazyScreen } from '@/navigation';
 
-// Screens of this feature that have not landed yet stand in under their own
-// names; the navigators register them from here and get the real ones when
-// they land.
+// Every screen of this feature is registered lazily: the web build fetches
+// its code when it is first opened (or prefetched), never with the first
+// screen. A screen that lands gets its own line importing its own module.
+const standIn = (name: keyof typeof import('./standIns')) =>
+  lazyScreen(() => import('./standIns').then((standIns) => standIns[name]), { name });
 
-export const MarketDashboardScreen = placeholderScreen('MarketDashboardScreen', DEMO_LINKS);
-export const FavoritesManageScreen = placeholderScreen('FavoritesManageScreen');
-export const TraderPortfolioScreen = placeholderScreen('TraderPortfolioScreen');
-export const FavoritesList = placeholderScreen('FavoritesList');
-export const MarketStockListScreen = placeholderScreen('MarketStockListScreen');
-export const SharedStockScreen = placeholderScreen('SharedStockScreen');
-export const SharedStockNewsScreen = placeholderScreen('SharedStockNewsScreen');
-export const SharedStockCompanyInfoScreen = placeholderScreen('SharedStockCompanyInfoScreen');
-export const SharedCommodityScreen = placeholderScreen('SharedCommodityScreen');
-export const SharedCurrencyScreen = placeholderScreen('SharedCurrencyScreen');
-export const SharedIndexScreen = placeholderScreen('SharedIndexScreen');
-export const SharedInterestScreen = placeholderScreen('SharedInterestScreen');
-export const SharedFundScreen = placeholderScreen('SharedFundScreen');
+export const MarketDashboardScreen = lazyScreen(
+  () => import('./dashboard/MarketDashboardScreen').then((module) => module.MarketDashboardScreen),
+  { name: 'MarketDashboardScreen' },
+);
+export const FavoritesManageScreen = standIn('FavoritesManageScreen');
+export const TraderPortfolioScreen = lazyScreen(
+  () => import('./trader/TraderPortfolioScreen').then((module) => module.TraderPortfolioScreen),
+  { name: 'TraderPortfolioScreen' },
+);
+export const FavoritesList = standIn('FavoritesList');
+export const MarketStockListScreen = lazyScreen(
+  () => import('./stockLists/MarketStockListScreen').then((module) => module.MarketStockListScreen),
+  { name: 'MarketStockListScreen' },
+);
+export const SharedStockScreen = standIn('SharedStockScreen');
+export const SharedStockNewsScreen = standIn('SharedStockNewsScreen');
+export const SharedStockCompanyInfoScreen = standIn('SharedStockCompanyInfoScreen');
+export const SharedCommodityScreen = standIn('SharedCommodityScreen');
+export const SharedCurrencyScreen = standIn('SharedCurrencyScreen');
+export const SharedIndexScreen = standIn('SharedIndexScreen');
+export const SharedInterestScreen = standIn('SharedInterestScreen');
+export const SharedFundScreen = standIn('SharedFundScreen');

@@ -14,6 +14,7 @@ export {
   type HeaderOptions,
   HeaderTitle,
   instrumentHeader,
+  Logo,
   modalHeader,
   orvalisArticleHeader,
   orvalisHeader,
@@ -21,16 +22,22 @@ export {
   startScreenHeader,
   tagScreenHeader,
   titledHeader,
+  useStatusBar,
   watchListScreenHeader,
 } from './headers';
 export { type Link, linkOf } from './Link';
+export { type LazyScreen, type LazyScreenOptions, ScreenLoadError, type ScreenLoader } from './createLazyScreen';
+export { lazyScreen } from './lazyScreen';
 export { default as navigate, openRoute, type ScreenNavigation } from './linkNavigation';
 export { NavigationLink } from './NavigationLink';
+export { markFirstScreenDrawn, prefetchAfterFirstScreen, type Preloadable } from './prefetchScreens';
 export { flushPendingNavigation, navigationRef } from './navigationRef';
 export { DEMO_LINKS, PlaceholderBody, placeholderScreen, type PlaceholderLink } from './PlaceholderScreen';
 export {
   checkClickFromPush,
   checkClickPushFromBackground,
+  type ExtraAnalytics,
+  type PushCampaignParams,
   releasePushOpenListener,
   takeOpenedFromBackground,
 } from './pushOpen';

@@ -3,18 +3,20 @@ import { crashReporting, type PushMessage, pushMessaging } from '@/platform';
 import { navigate } from './navigationRef';
 import { sharedRoutes } from './routes';
 
+/** The campaign fields that measurement adds to an article opened from a push message; handed in from above. */
+export type PushCampaignParams = Readonly<Record<string, string>>;
+
 /** The analytics of an article opened from a push message, carried on the article's route params. */
 export interface ExtraAnalytics {
   pushEvent: PushMessage;
-  cs: 'pushnotification';
-  cm: 'firebase';
   cn: string | null;
+  [campaignField: string]: unknown;
 }
 
 type Source = 'initial' | 'background';
 
 /** The article route params of a message, or null when the message opens nothing. */
-export function articleParamsFromPush(message: PushMessage | null | undefined, source: Source) {
+export function articleParamsFromPush(message: PushMessage | null | undefined, source: Source, campaign: PushCampaignParams = {}) {
   if (!message || typeof message !== 'object') return null;
   const { notification, data } = message;
   if (!notification || typeof notification !== 'object' || !data || typeof data !== 'object') return null;
@@ -22,15 +24,14 @@ export function articleParamsFromPush(message: PushMessage | null | undefined, s
   if (!isNonEmptyStringOrNumber(articleId)) return null;
   const extraAnalytics: ExtraAnalytics = {
     pushEvent: message,
-    cs: 'pushnotification',
-    cm: 'firebase',
+    ...campaign,
     cn: stringOrEmptyOf(source === 'initial' ? data.body : notification.body) ?? null,
   };
   return { target: String(articleId), extraAnalytics };
 }
 
-function openArticle(message: PushMessage | null | undefined, source: Source): boolean {
-  const params = articleParamsFromPush(message, source);
+function openArticle(message: PushMessage | null | undefined, source: Source, campaign: PushCampaignParams): boolean {
+  const params = articleParamsFromPush(message, source, campaign);
   if (!params) return false;
   navigate(sharedRoutes.ARTICLE, params);
   return true;
@@ -43,10 +44,10 @@ let openedSinceActive = false;
  * Registers the one listener for notifications tapped while the app runs in
  * the background. Later calls find it registered and do nothing.
  */
-export function checkClickPushFromBackground(): void {
+export function checkClickPushFromBackground(campaign: PushCampaignParams = {}): void {
   if (removeOpenedListener) return;
   removeOpenedListener = pushMessaging.onNotificationOpenedApp((message) => {
-    if (openArticle(message, 'background')) openedSinceActive = true;
+    if (openArticle(message, 'background', campaign)) openedSinceActive = true;
   });
 }
 
@@ -54,9 +55,9 @@ export function checkClickPushFromBackground(): void {
  * Opens the article of the notification whose tap started the app. The push
  * service hands that message out once. Resolves to whether it opened one.
  */
-export async function checkClickFromPush(): Promise<boolean> {
+export async function checkClickFromPush(campaign: PushCampaignParams = {}): Promise<boolean> {
   try {
-    return openArticle(await pushMessaging.getInitialNotification(), 'initial');
+    return openArticle(await pushMessaging.getInitialNotification(), 'initial', campaign);
   } catch (error) {
     crashReporting.report(error);
     return false;

@@ -13,7 +13,7 @@ export const crashReporting: CrashReporter = {
   wrap(component) {
     return Sentry.wrap(component);
   },
-  report(error) {
-    if (started) Sentry.captureException(error);
+  report(error, tags) {
+    if (started) Sentry.captureException(error, tags ? { tags } : undefined);
   },
 };

@@ -1,6 +1,6 @@
 import { Component, createElement, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 
-import type { CrashReporter } from './crashReporting.types';
+import type { CrashReporter, CrashTags } from './crashReporting.types';
 import { createLogger, loggable } from './logger';
 
 const crashLog = createLogger('Crash');
@@ -10,11 +10,15 @@ const crashLog = createLogger('Crash');
 type Sdk = typeof import('@sentry/react-native');
 let sdk: Sdk | null = null;
 let loading = false;
-const pending: unknown[] = [];
+const pending: { error: unknown; tags?: CrashTags }[] = [];
 
-function report(error: unknown): void {
-  if (sdk) sdk.captureException(error);
-  else if (loading) pending.push(error);
+function capture(loaded: Sdk, error: unknown, tags?: CrashTags): void {
+  loaded.captureException(error, tags ? { tags } : undefined);
+}
+
+function report(error: unknown, tags?: CrashTags): void {
+  if (sdk) capture(sdk, error, tags);
+  else if (loading) pending.push({ error, tags });
 }
 
 class ReportingBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -42,7 +46,7 @@ export const crashReporting: CrashReporter = {
       .then((loaded) => {
         loaded.init({ dsn, environment });
         sdk = loaded;
-        pending.splice(0).forEach((error) => loaded.captureException(error));
+        pending.splice(0).forEach(({ error, tags }) => capture(loaded, error, tags));
       })
       .catch((error: unknown) => {
         loading = false;

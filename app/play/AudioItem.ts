@@ -18,6 +18,12 @@ export interface AudioItem {
   id?: string | number;
   startPage?: boolean;
   seriesId?: string;
+  /** Background of the mini player. */
+  miniAudioPlayerColor?: string;
+  /** Background gradient of the full-screen player. */
+  gradientColors?: string[];
+  /** Start point of that gradient, each 0..1. */
+  gradientPosition?: { x: number; y: number };
   [field: string]: unknown;
 }
 

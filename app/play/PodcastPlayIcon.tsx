@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { stringOf } from '@/core';
 import { defaultActiveOpacity, useTheme } from '@/ui';
-import { isSameEpisode, type AudioItem } from './AudioItem';
+import { episodeIdOf, isSameEpisode, type AudioItem } from './AudioItem';
 import { audioPlayerService } from './audioPlayerService';
 import { useAudioPlayerStore } from './useAudioPlayerStore';
 
@@ -13,13 +14,18 @@ export interface PodcastPlayIconProps {
   startPageBox?: boolean;
 }
 
+/** Only an episode with an id and an audio address can be played: any other shows no play button. */
+export function isPlayable(audio: AudioItem | null | undefined): audio is AudioItem {
+  return Boolean(audio && episodeIdOf(audio) && stringOf(audio.url));
+}
+
 /** The round play and pause button of one episode. */
 export function PodcastPlayIcon({ audio, largeIcon = false, startPageBox = false }: PodcastPlayIconProps) {
   const { theme } = useTheme();
   const isActive = useAudioPlayerStore((state) => isSameEpisode(audio, state.activeAudio));
   const isPlaying = useAudioPlayerStore((state) => state.isPlaying);
   const setActiveAudio = useAudioPlayerStore((state) => state.setActiveAudio);
-  if (!audio) return null;
+  if (!isPlayable(audio)) return null;
   const playing = isActive && isPlaying;
 
   const onPress = () => {

@@ -1,12 +1,14 @@
-import { DEMO_LINKS, placeholderScreen } from '@/navigation';
+import { lazyScreen } from '@/navigation';
 
-// Screens of this feature that have not landed yet stand in under their own
-// names; the navigators register them from here and get the real ones when
-// they land.
+// Every screen of this feature is registered lazily: the web build fetches
+// its code when it is first opened (or prefetched), never with the first
+// screen. A screen that lands gets its own line importing its own module.
+const standIn = (name: keyof typeof import('./standIns')) =>
+  lazyScreen(() => import('./standIns').then((standIns) => standIns[name]), { name });
 
-export const TvClipScreen = placeholderScreen('TvClipScreen');
-export const PlayScreen = placeholderScreen('PlayScreen', DEMO_LINKS);
-export const TvSectionScreen = placeholderScreen('TvSectionScreen');
-export const PodcastSeriesScreen = placeholderScreen('PodcastSeriesScreen');
-export const PodcastAboutScreen = placeholderScreen('PodcastAboutScreen');
-export const PodcastEpisodeScreen = placeholderScreen('PodcastEpisodeScreen');
+export const TvClipScreen = standIn('TvClipScreen');
+export const PlayScreen = standIn('PlayScreen');
+export const TvSectionScreen = standIn('TvSectionScreen');
+export const PodcastSeriesScreen = standIn('PodcastSeriesScreen');
+export const PodcastAboutScreen = standIn('PodcastAboutScreen');
+export const PodcastEpisodeScreen = standIn('PodcastEpisodeScreen');

@@ -11,7 +11,12 @@ import { useEpisodeProgress } from './useEpisodeProgress';
 
 jest.mock('./audioPlayerService', () => ({ audioPlayerService: { togglePlay: jest.fn() } }));
 
-const episode = (target: string): AudioItem => ({ link: { type: 'LINK__PODCAST_EPISODE', target }, title: `Avsnitt ${target}`, duration: '00:30:00' });
+const episode = (target: string): AudioItem => ({
+  link: { type: 'LINK__PODCAST_EPISODE', target },
+  url: `https://ljud.example/${target}.mp3`,
+  title: `Avsnitt ${target}`,
+  duration: '00:30:00',
+});
 const FIRST = episode('e-1');
 const SECOND = episode('e-2');
 const saved = (positionMs: number, durationMs = 1_800_000, completed = false): PodcastProgress => ({

@@ -1,20 +1,17 @@
-import { linkTypes } from '@/core';
-import { placeholderScreen } from '@/navigation';
-import { orvalisPlaceholder } from './OrvalisPlaceholder';
+import { lazyScreen } from '@/navigation';
 
-// Screens of this feature that have not landed yet stand in under their own
-// names; the navigators register them from here and get the real ones when
-// they land.
+// Every screen of this feature is registered lazily: the web build fetches
+// its code when it is first opened (or prefetched), never with the first
+// screen. A screen that lands gets its own line importing its own module.
+const standIn = (name: keyof typeof import('./standIns')) =>
+  lazyScreen(() => import('./standIns').then((standIns) => standIns[name]), { name });
 
-export const OrvalisScreen = orvalisPlaceholder([
-  { label: 'Premiumartikel', link: { type: linkTypes.LINK__ORVALIS_ARTICLE, target: 'demo-premium' } },
-  { label: 'Ämnen', link: { type: linkTypes.LINK__ORVALIS_TOPICS, target: 'topics' } },
-]);
-export const OrvalisOnboarding = placeholderScreen('OrvalisOnboarding');
-export const OrvalisChatBot = placeholderScreen('OrvalisChatBot');
-export const OrvalisSettingsStartScreen = placeholderScreen('OrvalisSettingsStartScreen');
-export const SharedOrvalisSettingsScreen = placeholderScreen('SharedOrvalisSettingsScreen');
-export const OrvalisSearch = placeholderScreen('OrvalisSearch');
-export const OrvalisSummarizeWeek = placeholderScreen('OrvalisSummarizeWeek');
-export const OrvalisTopics = placeholderScreen('OrvalisTopics');
-export const OrvalisTags = placeholderScreen('OrvalisTags');
+export const OrvalisScreen = standIn('OrvalisScreen');
+export const OrvalisOnboarding = standIn('OrvalisOnboarding');
+export const OrvalisChatBot = standIn('OrvalisChatBot');
+export const OrvalisSettingsStartScreen = standIn('OrvalisSettingsStartScreen');
+export const SharedOrvalisSettingsScreen = standIn('SharedOrvalisSettingsScreen');
+export const OrvalisSearch = standIn('OrvalisSearch');
+export const OrvalisSummarizeWeek = standIn('OrvalisSummarizeWeek');
+export const OrvalisTopics = standIn('OrvalisTopics');
+export const OrvalisTags = standIn('OrvalisTags');

@@ -1,16 +1,61 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BookmarksProvider, WatchlistProvider } from '@/account';
 import { FavoritesProvider } from '@/market';
 import { Application } from './navigators/Application';
 import { AlertHost, crashReporting, createLogger } from '@/platform';
-import { ConsentHandler, TakeoverScreen, TruGeoProvider, useAnalyticsBatch } from '@/tracking';
+import { ConsentHandler, ConsentHost, TakeoverScreen, TruGeoProvider, useAnalyticsBatch } from '@/tracking';
 import { ErrorScreen, ThemedStatusBar, ThemeProvider, useAppFonts } from '@/ui';
 import { AsyncStorageProvider, ConfigProvider, ConnectionHandler, ConnectionProvider, EnvironmentProvider, FcmTokenHandler, FeatureTestsProvider, LoadDeviceIdentifier, OnboardingStatusMigrator, Toaster, UserActiveHandler, UserProvider } from '@/core';
 import { AppSplashWrapper } from './AppSplashWrapper';
 
 const perfLog = createLogger('Perf');
+
+/**
+ * Everything below the splash, outermost first. Memoised: the root's own
+ * state (the splash signal, the fonts) changes while the app starts, and
+ * none of those changes needs the provider tree and the navigation below it
+ * to draw again.
+ */
+const AppProviders = memo(function AppProviders({ setAppLoaded }: { setAppLoaded: () => void }) {
+  return (
+    <EnvironmentProvider>
+      <LoadDeviceIdentifier>
+        <ConnectionProvider>
+          <OnboardingStatusMigrator>
+            <UserProvider>
+              <ConsentHandler />
+              <ConfigProvider setAppLoaded={setAppLoaded} ErrorComponent={ErrorScreen}>
+                <UserActiveHandler />
+                <FcmTokenHandler />
+                <FeatureTestsProvider>
+                  <AsyncStorageProvider>
+                    <WatchlistProvider>
+                      <FavoritesProvider>
+                        <BookmarksProvider>
+                          <TruGeoProvider>
+                            <SafeAreaProvider>
+                              <ThemedStatusBar />
+                              <Application />
+                              <Toaster />
+                              <ConnectionHandler />
+                              <TakeoverScreen />
+                            </SafeAreaProvider>
+                          </TruGeoProvider>
+                        </BookmarksProvider>
+                      </FavoritesProvider>
+                    </WatchlistProvider>
+                  </AsyncStorageProvider>
+                </FeatureTestsProvider>
+              </ConfigProvider>
+            </UserProvider>
+          </OnboardingStatusMigrator>
+        </ConnectionProvider>
+      </LoadDeviceIdentifier>
+    </EnvironmentProvider>
+  );
+});
 
 /** The single root component: the provider tree, outermost first, behind the splash. */
 function AppRoot() {
@@ -28,41 +73,9 @@ function AppRoot() {
   return (
     <ThemeProvider>
       <AppSplashWrapper appLoaded={appLoaded && fonts.settled}>
-        <EnvironmentProvider>
-          <LoadDeviceIdentifier>
-            <ConnectionProvider>
-              <OnboardingStatusMigrator>
-                <UserProvider>
-                  <ConsentHandler />
-                  <ConfigProvider setAppLoaded={enableAppLoaded} ErrorComponent={ErrorScreen}>
-                    <UserActiveHandler />
-                    <FcmTokenHandler />
-                    <FeatureTestsProvider>
-                      <AsyncStorageProvider>
-                        <WatchlistProvider>
-                          <FavoritesProvider>
-                            <BookmarksProvider>
-                              <TruGeoProvider>
-                                <SafeAreaProvider>
-                                  <ThemedStatusBar />
-                                  <Application />
-                                  <Toaster />
-                                  <ConnectionHandler />
-                                  <TakeoverScreen />
-                                </SafeAreaProvider>
-                              </TruGeoProvider>
-                            </BookmarksProvider>
-                          </FavoritesProvider>
-                        </WatchlistProvider>
-                      </AsyncStorageProvider>
-                    </FeatureTestsProvider>
-                  </ConfigProvider>
-                </UserProvider>
-              </OnboardingStatusMigrator>
-            </ConnectionProvider>
-          </LoadDeviceIdentifier>
-        </EnvironmentProvider>
+        <AppProviders setAppLoaded={enableAppLoaded} />
       </AppSplashWrapper>
+      <ConsentHost />
       <AlertHost />
     </ThemeProvider>
   );

@@ -29,4 +29,24 @@ describe('AppSplashWrapper', () => {
     expect(screen.getByTestId('AppSplash')).toBeTruthy();
     expect(screen.getByText('inside')).toBeTruthy();
   });
+
+  it('counts the pause from the draw that first sees the app loaded, however long that draw takes', () => {
+    // A child whose drawing takes 120 ms, as the tree below the splash does when the app comes up.
+    function SlowTree({ slow }: { slow: boolean }) {
+      if (slow) jest.setSystemTime(Date.now() + 120);
+      return <Text>inside</Text>;
+    }
+    const tree = (appLoaded: boolean) => (
+      <AppSplashWrapper appLoaded={appLoaded}>
+        <SlowTree slow={appLoaded} />
+      </AppSplashWrapper>
+    );
+    const { rerender } = render(tree(false));
+    rerender(tree(true));
+    // 300 ms after the draw began: 120 ms of drawing, then 179 ms.
+    act(() => jest.advanceTimersByTime(179));
+    expect(touches()).toBe('auto');
+    act(() => jest.advanceTimersByTime(1 + 300 + 20));
+    expect(touches()).toBe('none');
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Flimage, useTheme } from '@/ui';
@@ -26,19 +26,30 @@ export function AppSplashWrapper({ children, appLoaded }: AppSplashWrapperProps)
     Animated.spring(logo, { toValue: 1, useNativeDriver: true }).start();
   }, [logo]);
 
+  // The pause counts from the draw that first sees the app loaded, not from
+  // its effects: that draw also mounts the whole tree below, and the time it
+  // takes belongs to the pause rather than before it. The clock is read in
+  // the draw on purpose; a draw that React throws away and repeats reads it
+  // again, a little later, which only lengthens the pause by as much.
+  // eslint-disable-next-line react-hooks/purity -- the moment of this draw is the value wanted
+  const loadedAt = useMemo(() => (appLoaded ? Date.now() : null), [appLoaded]);
+
   useEffect(() => {
-    if (!appLoaded) return undefined;
+    if (loadedAt === null) return undefined;
     const animation = Animated.timing(fade, { toValue: 1, duration: SPLASH_FADE_MS, useNativeDriver: true });
-    const pause = setTimeout(() => {
-      animation.start(({ finished }) => {
-        if (finished) setFaded(true);
-      });
-    }, SPLASH_PAUSE_MS);
+    const pause = setTimeout(
+      () => {
+        animation.start(({ finished }) => {
+          if (finished) setFaded(true);
+        });
+      },
+      Math.max(0, SPLASH_PAUSE_MS - (Date.now() - loadedAt)),
+    );
     return () => {
       clearTimeout(pause);
       animation.stop();
     };
-  }, [appLoaded, fade]);
+  }, [loadedAt, fade]);
 
   const overlayOpacity = fade.interpolate({ inputRange: [0, 0.6, 1], outputRange: [1, 0, 0] });
   const logoScale = logo.interpolate({ inputRange: [0, 1], outputRange: [1.2, 1] });

@@ -7,7 +7,9 @@ export const IGNORED_DEVELOPMENT_WARNINGS = [
   'has a shadow set but cannot calculate shadow efficiently',
   'Sending `onAnimatedValueUpdate` with no listeners registered',
   DEPRECATION_NOTICE,
-  'expo-notifications: Android Push notifications (remote notifications) functionality',
+  // The push library warns so when a message arrives in the background: the
+  // app leaves background messages to the system's own notification.
+  'No background message handler has been set',
   '`new NativeEventEmitter()` was called with a non-null argument',
 ];
 

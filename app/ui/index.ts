@@ -1,10 +1,11 @@
 // What this part of the app offers the others. Import it as '@/ui'.
-export { Button, ChevronRight } from './controls';
+export { Button, ChevronRight, Switch } from './controls';
 export { SvgFactory } from './controls/SvgFactory';
-export { formatDateTime, formatMinutes, toValidDate } from './dates';
+export { FontAwesome, Ionicons } from './icons';
+export { DateTime, formatDateTime, formatMinutes, formatSwedishDate, formatSwedishDateTime, toValidDate } from './dates';
 export { ErrorBox } from './errors';
 export { ErrorScreen } from './errors/ErrorScreen';
-export { defaultFontBold, useAppFonts } from './fonts';
+export { defaultFont, defaultFontBold, useAppFonts } from './fonts';
 export {
   BORDER_WIDTH,
   CONDENSED_CONTAINER_PADDING,
@@ -15,6 +16,7 @@ export {
   defaultActiveOpacity,
   defaultBorderWidth,
   defaultMargin,
+  defaultPadding,
   defaultSmallPadding,
   HEADER_BUTTON_BOTTOM_MARGIN,
   HEADER_PADDING,
@@ -26,10 +28,24 @@ export {
 export { Flimage, Picture, ZelvikTvMarking } from './pictures';
 export {
   Annotation,
+  ArticleDate,
+  ArticleFactbox,
+  ArticleFactboxBold,
+  ArticleFactboxHeading,
+  ArticleHeading,
+  ArticleHeadingBig,
+  ArticleHeadingProfile,
+  ArticleLead,
+  ArticleLink,
+  ArticleListItem,
+  ArticleQuote,
+  ArticleText,
+  ArticleTextBold,
   ButtonText,
   ButtonTextLarge,
   ContainerSubTitle,
   ContainerTitle,
+  ErrorText,
   ExplainingNewsText,
   GeneralHeading,
   GeneralHeadingLarge,
@@ -37,6 +53,10 @@ export {
   GraphicBannerText,
   HeaderButtonText,
   HeaderSubTitle,
+  InstrumentName,
+  HeadingM,
+  HeadingXL,
+  InputLabel,
   Label,
   LineTeaserHeading,
   ListItemText,
@@ -45,6 +65,7 @@ export {
   ListTeaserHeadingCondensed,
   ListTeaserHeadingProfile,
   MarketNewsTeaserHeading,
+  MenuText,
   MultipleLineTeasersHeading,
   MultipleProfileLineTeasersHeading,
   NativeAdDisclaimer,
@@ -53,7 +74,9 @@ export {
   NativeSmallAdMark,
   NativeSmallHeading,
   PodcastSmallTeaserHeading,
+  PodcastSpeedPicker,
   PodcastTeaserHeading,
+  PodcastTeaserHeroHeading,
   ProfileLineTeaserHeading,
   ProfileMediumTeaserHeading,
   ProfileStandardTeaserHeading,
@@ -62,8 +85,11 @@ export {
   SmallTeaserHeading,
   SmallText,
   SmallVignette,
+  Spinning,
   SplitTeaserHeading,
   StandardTeaserHeading,
+  StoryArticleByline,
+  StoryArticleSubHeading,
   SuperTeaserHeading,
   SuperTeaserHeadingNews,
   SuperTeaserHeadingWeekend,
@@ -74,9 +100,13 @@ export {
   TeaserText,
   type TextMemberProps,
   Vignette,
+  WeekendHeading,
+  WeekendHeadingBig,
+  WeekendLead,
+  WeekendQuote,
 } from './text';
 export { type Theme, useTheme } from './theme';
 export { ThemedStatusBar } from './theme/ThemedStatusBar';
 export { ThemeProvider } from './theme/ThemeProvider';
-export { Divider, PulseIcon } from './views';
+export { AnimatedPlaceholder, Divider, PulseIcon, ScreenPlaceholder } from './views';
 export { displayNameOf, isInViewRenderer, withIsInView } from './views/withIsInView';

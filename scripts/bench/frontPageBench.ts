@@ -3,35 +3,45 @@
  * local API, from a cold page load (a fresh browser context, so nothing is
  * cached) of a logged-in reader:
  *
- *   - first teaser: until the first teaser of the front page is drawn;
+ *   - the break-down of the cold load: the app's script fetched and evaluated,
+ *     the configuration asked for and answered, "topnews" asked for and
+ *     answered, the first teaser in the document (still under the splash) and
+ *     the first teaser visible (the splash transparent above it);
  *   - first screen: until every teaser that the first screen shows is drawn,
  *     with its pictures settled (loaded, or failed);
+ *   - the JavaScript that the page loaded before its first teaser, gzipped,
+ *     beside the whole build's;
  *
- * and the same for a plain static HTML page with the same teaser texts and
- * pictures, served by the same server: the floor that a browser reaches on
- * this machine. Each figure is the median of several runs, and the app's
- * medians are printed over the floor's as a ratio. Last, the size of the web
- * build's JavaScript, raw and gzipped.
+ * and the same first teaser and first screen for a plain static HTML page
+ * with the same teaser texts and pictures, served by the same server in the
+ * same run: the floor that a browser reaches on this machine. Last, from a
+ * tap on each other tab to that tab's first content, once with the tab's
+ * code not yet fetched (its chunk requests are refused until the tap) and
+ * once after the app has prefetched it. Each figure is the median of several
+ * runs; a difference between two marks is the median of the per-run ones.
  *
- *   npm run bench                  after the list figures; BENCH_RUNS (5) runs against dist/
+ *   npm run bench                  after the list figures; BENCH_RUNS (5) runs against WEB_DIST_DIR (dist)
  *   npx tsx scripts/bench/frontPageBench.ts         the front page alone
  *
- * A text counts as drawn in the first animation frame in which it is in the
- * document, laid out inside the window and not covered (the app's splash
- * covers the page until it has faded); both pages are watched by the same
- * script, once per frame, so both are measured alike.
+ * A text counts as in the document in the first animation frame in which it
+ * is laid out inside the window, and as visible in the first one in which no
+ * visible element lies over it (an element whose opacity, or an ancestor's,
+ * is 0 hides nothing: the app's faded splash stays in the document); both
+ * pages are watched by the same script, once per frame, so both are measured
+ * alike.
  */
-import { mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { startLocalApi } from '../../local-api/server';
+import { storeAcceptedConsent } from '../../e2e/support/consent';
 import { testTokens } from '../../local-api/testTokens';
 import { startStaticServer } from '../serveStatic';
-import { describeMachine, DIST, ensureBuild, launchBrowser, row, whole } from './benchSetup';
+import { describeMachine, DIST, ensureBuild, launchBrowser, row, tap, whole } from './benchSetup';
 import { median } from './stats';
 
 const RUN_TIMEOUT_MS = 60000;
@@ -48,9 +58,32 @@ interface Teaser {
 }
 
 interface PageRun {
+  /** The first teaser laid out in the window, whatever lies over it. */
+  inDocumentMs: number;
+  /** The first teaser with nothing visible over it. */
   firstTeaserMs: number;
   firstScreenMs: number;
 }
+
+/** The marks of one cold load of the app, in ms from the start of the navigation. */
+interface AppRun extends PageRun {
+  scriptFetchedMs: number;
+  scriptEvaluatedMs: number;
+  configAskedMs: number;
+  configAnsweredMs: number;
+  topnewsAskedMs: number;
+  topnewsAnsweredMs: number;
+  /** The scripts the page asked for before its first teaser was in the document, by path. */
+  scriptsBeforeFirstTeaser: string[];
+}
+
+/** The tabs beside Start, by label, with the test id of the first content each shows. */
+const TABS: readonly { label: string; content: string }[] = [
+  { label: 'Börs', content: 'MarketDashboard' },
+  { label: 'TV & Podd', content: 'placeholder-PLAY__START' },
+  { label: 'Bevakningar', content: 'placeholder-SHARED__WATCHLIST_LATEST_LIST' },
+  { label: 'Innehåll', content: 'placeholder-CONTENT__START' },
+];
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value.replace(/[<>]/g, '').trim() : '');
 
@@ -94,7 +127,7 @@ function floorPage(teasers: readonly Teaser[]): string {
 
 /**
  * Serves the web build and the floor page from one server: a folder that
- * links every entry of dist/ and holds the floor page beside them.
+ * links every entry of the build and holds the floor page beside them.
  */
 function siteWithFloor(html: string): string {
   const site = mkdtempSync(join(tmpdir(), 'zelvik-bench-'));
@@ -110,11 +143,27 @@ function siteWithFloor(html: string): string {
  * settled. Both times count from the start of the navigation.
  */
 function watchDrawing({ first, screen }: { first: string; screen: string[] }): void {
-  const marks = { firstTeaserMs: 0, firstScreenMs: 0 };
+  const marks = { inDocumentMs: 0, firstTeaserMs: 0, firstScreenMs: 0, scriptsEvaluatedMs: {} as Record<string, number> };
   (window as unknown as { __bench: typeof marks }).__bench = marks;
+  // A classic script's load event fires once it has run.
+  document.addEventListener(
+    'load',
+    (event) => {
+      const target = event.target as HTMLScriptElement | null;
+      if (target?.tagName === 'SCRIPT' && target.src) marks.scriptsEvaluatedMs[new URL(target.src).pathname] ??= performance.now();
+    },
+    true,
+  );
   const normal = (text: string) => text.replace(/\s+/g, ' ').trim().toLowerCase();
   const inWindow = (rect: DOMRect) => rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < window.innerHeight && rect.right > 0 && rect.left < window.innerWidth;
-  const drawn = (wanted: string) => {
+  const shows = (element: Element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (Number(style.opacity) === 0 || style.visibility === 'hidden') return false;
+    }
+    return true;
+  };
+  const findText = (wanted: string, visibleOnly: boolean) => {
     const needle = normal(wanted).slice(0, 40);
     const walker = document.createTreeWalker(document.body ?? document.documentElement, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -122,9 +171,14 @@ function watchDrawing({ first, screen }: { first: string; screen: string[] }): v
       if (!parent || (node.textContent ?? '').trim() === '' || !normal(parent.textContent ?? '').includes(needle)) continue;
       const rect = parent.getBoundingClientRect();
       if (!inWindow(rect)) continue;
-      // Drawn for the reader only when nothing lies over it, such as the splash before it has faded.
-      const hit = document.elementFromPoint(rect.left + Math.min(rect.width, 8) / 2, rect.top + rect.height / 2);
-      if (hit && (parent.contains(hit) || hit.contains(parent))) return true;
+      if (!visibleOnly) return true;
+      // Seen by the reader only when nothing visible lies over it, such as the splash before it is transparent.
+      const x = rect.left + Math.min(rect.width, 8) / 2;
+      const y = rect.top + rect.height / 2;
+      for (const hit of document.elementsFromPoint(x, y)) {
+        if (parent.contains(hit) || hit.contains(parent)) return shows(parent);
+        if (shows(hit)) break;
+      }
     }
     return false;
   };
@@ -132,8 +186,11 @@ function watchDrawing({ first, screen }: { first: string; screen: string[] }): v
     [...document.images].every((image) => !inWindow(image.getBoundingClientRect()) || image.complete);
   const frame = () => {
     const now = performance.now();
-    if (!marks.firstTeaserMs && drawn(first)) marks.firstTeaserMs = now;
-    if (marks.firstTeaserMs && !marks.firstScreenMs && screen.every(drawn) && picturesSettled()) marks.firstScreenMs = now;
+    if (!marks.inDocumentMs && findText(first, false)) marks.inDocumentMs = now;
+    if (marks.inDocumentMs && !marks.firstTeaserMs && findText(first, true)) marks.firstTeaserMs = now;
+    if (marks.firstTeaserMs && !marks.firstScreenMs && screen.every((text) => findText(text, true)) && picturesSettled()) {
+      marks.firstScreenMs = now;
+    }
     if (!marks.firstScreenMs) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -162,6 +219,7 @@ function onFirstScreen(teasers: string[]): string[] {
 
 async function newPage(browser: Browser, loggedIn: boolean) {
   const context = await browser.newContext({ locale: 'sv-SE', timezoneId: 'Europe/Stockholm', viewport: VIEWPORT });
+  await storeAcceptedConsent(context);
   const page = await context.newPage();
   page.setDefaultTimeout(RUN_TIMEOUT_MS);
   // tsx keeps function names through a helper that the page does not have.
@@ -189,7 +247,8 @@ async function firstScreenOf(browser: Browser, url: string, loggedIn: boolean, t
   }
 }
 
-async function measure(browser: Browser, url: string, loggedIn: boolean, first: string, screen: string[]): Promise<PageRun> {
+/** Loads a page once, cold, and returns its drawing marks. */
+async function measurePage(browser: Browser, url: string, loggedIn: boolean, first: string, screen: string[]) {
   const { context, page } = await newPage(browser, loggedIn);
   try {
     await page.addInitScript(watchDrawing, { first, screen });
@@ -198,10 +257,132 @@ async function measure(browser: Browser, url: string, loggedIn: boolean, first: 
       timeout: RUN_TIMEOUT_MS,
       polling: 100,
     });
-    return await page.evaluate(() => (window as unknown as { __bench: PageRun }).__bench);
+    return await page.evaluate(() => {
+      const { scriptsEvaluatedMs, ...marks } = (window as unknown as { __bench: PageRun & { scriptsEvaluatedMs: Record<string, number> } })
+        .__bench;
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const pathOf = (name: string) => new URL(name).pathname;
+      const first = (test: (path: string) => boolean) => resources.find((entry) => test(pathOf(entry.name)));
+      // The page's own scripts stay in the document (split chunks leave it once run); the app's is the last.
+      const pageScripts = [...document.querySelectorAll<HTMLScriptElement>('script[src]')];
+      const entryPath = pageScripts.length > 0 ? pathOf(pageScripts[pageScripts.length - 1].src) : '';
+      const script = first((path) => path === entryPath);
+      const config = first((path) => path === '/config');
+      const topnews = first((path) => path === '/topnews');
+      return {
+        ...marks,
+        scriptFetchedMs: script?.responseEnd ?? 0,
+        scriptEvaluatedMs: scriptsEvaluatedMs[entryPath] ?? 0,
+        configAskedMs: config?.startTime ?? 0,
+        configAnsweredMs: config?.responseEnd ?? 0,
+        topnewsAskedMs: topnews?.startTime ?? 0,
+        topnewsAnsweredMs: topnews?.responseEnd ?? 0,
+        scriptsBeforeFirstTeaser: resources
+          .filter((entry) => pathOf(entry.name).endsWith('.js') && entry.startTime <= marks.inDocumentMs)
+          .map((entry) => pathOf(entry.name)),
+      };
+    });
   } finally {
     await context.close();
   }
+}
+
+/**
+ * From a tap on a tab to the first frame in which its first content is in
+ * the window and nothing visible lies over it.
+ */
+function watchTabContent({ content, timeoutMs }: { content: string; timeoutMs: number }): Promise<number> {
+  return new Promise((resolve, reject) => {
+    setTimeout(() => reject(new Error(`${content} was not drawn in time.`)), timeoutMs);
+    let start = 0;
+    document.addEventListener('pointerup', () => (start = start || performance.now()), { capture: true });
+    const drawn = () =>
+      [...document.querySelectorAll<HTMLElement>(`[data-testid="${content}"]`)].some((element) => {
+        const rect = element.getBoundingClientRect();
+        if (rect.width === 0 || rect.height === 0 || rect.right <= 0 || rect.left >= window.innerWidth) return false;
+        const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + Math.min(rect.height, 40) / 2);
+        return hit !== null && element.contains(hit);
+      });
+    const frame = () => {
+      if (start && drawn()) resolve(performance.now() - start);
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/** The number of the build's other scripts (the lazy chunks) that the page has fetched. */
+function chunksFetched(page: Page, entryScripts: readonly string[]): Promise<number> {
+  return page.evaluate(
+    (entries) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => {
+        const path = new URL(entry.name).pathname;
+        return path.endsWith('.js') && !entries.includes(path) && entry.responseEnd > 0 && entry.transferSize > 0;
+      }).length,
+    [...entryScripts],
+  );
+}
+
+/**
+ * One tap on a tab after a cold load. Cold: the lazy chunks' requests are
+ * refused until the tap, so the tab's code is fetched after it (the app
+ * forgets a failed fetch and asks again). Prefetched: the tap waits until
+ * the app has fetched the other screens' code once its front page was drawn.
+ */
+async function tabRun(
+  browser: Browser,
+  url: string,
+  tab: { label: string; content: string },
+  mode: 'cold' | 'prefetched',
+  entryScripts: readonly string[],
+  first: string,
+): Promise<number> {
+  const { context, page } = await newPage(browser, true);
+  try {
+    let refuse = mode === 'cold';
+    await page.route('**/*.js', (route) => {
+      const path = new URL(route.request().url()).pathname;
+      if (refuse && !entryScripts.includes(path)) return route.abort();
+      return route.continue();
+    });
+    await page.goto(url);
+    await page.getByText(first, { exact: false }).first().waitFor();
+    if (mode === 'prefetched') {
+      // The lazy chunks fetched, and then a moment without another one (a
+      // build without any gives up waiting after a few seconds).
+      let seen = -1;
+      for (let quiet = 0, waited = 0; quiet < 3 && !(seen === 0 && waited >= 3000); waited += 250) {
+        await page.waitForTimeout(250);
+        const now = await chunksFetched(page, entryScripts);
+        quiet = now > 0 && now === seen ? quiet + 1 : 0;
+        seen = now;
+      }
+    }
+    const drawn = page.evaluate(watchTabContent, { content: tab.content, timeoutMs: RUN_TIMEOUT_MS });
+    drawn.catch(() => {});
+    refuse = false;
+    await tap(page.getByRole('tab', { name: tab.label, exact: true }).filter({ visible: true }), RUN_TIMEOUT_MS);
+    return await drawn;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The scripts that index.html loads itself, by path. */
+function entryScriptsOf(): string[] {
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+}
+
+const gzippedSizes = new Map<string, number>();
+/** The gzipped size of one of the build's files, by its path in the page. */
+function gzippedSizeOf(path: string): number {
+  const cached = gzippedSizes.get(path);
+  if (cached !== undefined) return cached;
+  const file = join(DIST, decodeURIComponent(path));
+  const size = existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0;
+  gzippedSizes.set(path, size);
+  return size;
 }
 
 /** The web build's JavaScript, every bundle together. */
@@ -227,6 +408,11 @@ function javaScriptSize(): { files: number; raw: number; gzipped: number } {
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
+/** A figure against its goal, as the closing notes report them. */
+function goalRow(name: string, value: number, unit: string, goal: string, met: boolean, digits = 0): string {
+  return `${name.padEnd(52)} ${value.toFixed(digits).padStart(7)} ${unit.padEnd(3)} goal ${goal.padEnd(10)} ${met ? 'met' : 'NOT MET'}`;
+}
+
 async function main(): Promise<void> {
   const runs = whole(process.env.BENCH_RUNS, 5, 'BENCH_RUNS');
   const apiPort = whole(process.env.LOCAL_API_PORT, 4001, 'LOCAL_API_PORT');
@@ -246,33 +432,80 @@ async function main(): Promise<void> {
     console.log(`[bench] first screen of the app: ${appScreen.join(' | ')}`);
     console.log(`[bench] first screen of the floor page: ${floorScreen.join(' | ')}`);
 
-    const app: PageRun[] = [];
+    const app: AppRun[] = [];
     const floor: PageRun[] = [];
     for (let run = 1; run <= runs; run += 1) {
       await fetch(`${api.url}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
-      const appRun = await measure(browser, appUrl, true, texts[0], appScreen);
-      const floorRun = await measure(browser, floorUrl, false, texts[0], floorScreen);
+      const appRun = (await measurePage(browser, appUrl, true, texts[0], appScreen)) as AppRun;
+      const floorRun = await measurePage(browser, floorUrl, false, texts[0], floorScreen);
       console.log(
-        `[bench] run ${run}/${runs}: app ${appRun.firstTeaserMs.toFixed(0)} / ${appRun.firstScreenMs.toFixed(0)} ms, ` +
+        `[bench] run ${run}/${runs}: app ${appRun.inDocumentMs.toFixed(0)} / ${appRun.firstTeaserMs.toFixed(0)} / ${appRun.firstScreenMs.toFixed(0)} ms, ` +
           `floor ${floorRun.firstTeaserMs.toFixed(0)} / ${floorRun.firstScreenMs.toFixed(0)} ms`,
       );
       app.push(appRun);
       floor.push(floorRun);
     }
 
-    const ratio = (pick: (run: PageRun) => number) => median(app.map(pick)) / median(floor.map(pick));
+    const entryScripts = entryScriptsOf();
+    const tabs = TABS.map((tab) => ({ ...tab, cold: [] as number[], prefetched: [] as number[] }));
+    for (let run = 1; run <= runs; run += 1) {
+      for (const tab of tabs) {
+        tab.cold.push(await tabRun(browser, appUrl, tab, 'cold', entryScripts, texts[0]));
+        tab.prefetched.push(await tabRun(browser, appUrl, tab, 'prefetched', entryScripts, texts[0]));
+      }
+      console.log(
+        `[bench] tab run ${run}/${runs}: ` +
+          tabs.map((tab) => `${tab.label} ${tab.cold.at(-1)?.toFixed(0)} / ${tab.prefetched.at(-1)?.toFixed(0)} ms`).join(', '),
+      );
+    }
+
+    const pick = (runsOf: readonly PageRun[], field: keyof PageRun) => runsOf.map((run) => run[field]);
+    const appPick = (field: Exclude<keyof AppRun, 'scriptsBeforeFirstTeaser'>) => app.map((run) => run[field]);
+    const between = (from: Exclude<keyof AppRun, 'scriptsBeforeFirstTeaser'>, to: Exclude<keyof AppRun, 'scriptsBeforeFirstTeaser'>) =>
+      app.map((run) => run[to] - run[from]);
+    const ratio = (field: keyof PageRun) => median(pick(app, field)) / median(pick(floor, field));
+    const beforeFirstTeaser = app.map((run) => run.scriptsBeforeFirstTeaser.reduce((sum, path) => sum + gzippedSizeOf(path), 0));
     const js = javaScriptSize();
+
     console.log('');
     console.log(`Front page from a cold load, median of ${runs} runs, window ${VIEWPORT.width}x${VIEWPORT.height}`);
     for (const line of describeMachine(browser, executable)) console.log(line);
     console.log('');
-    console.log(row('App: first teaser drawn', 'ms', app.map((run) => run.firstTeaserMs), 0));
-    console.log(row('App: whole first screen drawn', 'ms', app.map((run) => run.firstScreenMs), 0));
-    console.log(row('Floor page: first teaser drawn', 'ms', floor.map((run) => run.firstTeaserMs), 0));
-    console.log(row('Floor page: whole first screen drawn', 'ms', floor.map((run) => run.firstScreenMs), 0));
-    console.log(`${'Ratio app / floor, first teaser'.padEnd(36)} ${ratio((run) => run.firstTeaserMs).toFixed(1).padStart(9)} x`);
-    console.log(`${'Ratio app / floor, first screen'.padEnd(36)} ${ratio((run) => run.firstScreenMs).toFixed(1).padStart(9)} x`);
+    console.log(row('App: the app\'s script fetched', 'ms', appPick('scriptFetchedMs'), 0));
+    console.log(row('App: the app\'s script evaluated', 'ms', appPick('scriptEvaluatedMs'), 0));
+    console.log(row('App: configuration asked', 'ms', appPick('configAskedMs'), 0));
+    console.log(row('App: configuration answered', 'ms', appPick('configAnsweredMs'), 0));
+    console.log(row('App: "topnews" asked', 'ms', appPick('topnewsAskedMs'), 0));
+    console.log(row('App: "topnews" answered', 'ms', appPick('topnewsAnsweredMs'), 0));
+    console.log(row('App: first teaser in the document', 'ms', appPick('inDocumentMs'), 0));
+    console.log(row('App: first teaser visible', 'ms', appPick('firstTeaserMs'), 0));
+    console.log(row('App: whole first screen drawn', 'ms', appPick('firstScreenMs'), 0));
+    console.log(row('Floor page: first teaser drawn', 'ms', pick(floor, 'firstTeaserMs'), 0));
+    console.log(row('Floor page: whole first screen drawn', 'ms', pick(floor, 'firstScreenMs'), 0));
+    console.log(`${'Ratio app / floor, first teaser'.padEnd(36)} ${ratio('firstTeaserMs').toFixed(1).padStart(9)} x`);
+    console.log(`${'Ratio app / floor, first screen'.padEnd(36)} ${ratio('firstScreenMs').toFixed(1).padStart(9)} x`);
+    console.log(row('JS before the first teaser, gzipped', 'KiB', beforeFirstTeaser.map((bytes) => bytes / 1024), 1));
     console.log(`${'Web build JavaScript'.padEnd(36)} ${kib(js.raw).padStart(13)} raw, ${kib(js.gzipped)} gzipped (${js.files} files)`);
+    console.log('');
+    console.log(`Tap on a tab to its first content, median of ${runs} runs`);
+    for (const tab of tabs) {
+      console.log(row(`${tab.label}: code not yet fetched`, 'ms', tab.cold, 0));
+      console.log(row(`${tab.label}: code prefetched`, 'ms', tab.prefetched, 0));
+    }
+
+    const topnewsAfterConfig = median(between('configAnsweredMs', 'topnewsAskedMs'));
+    const teaserAfterTopnews = median(between('topnewsAnsweredMs', 'inDocumentMs'));
+    const visibleAfterConfig = median(between('configAnsweredMs', 'firstTeaserMs'));
+    const jsBytes = median(beforeFirstTeaser);
+    const slowestPrefetched = Math.max(...tabs.map((tab) => median(tab.prefetched)));
+    console.log('');
+    console.log('Goals (medians; a difference is the median of the per-run differences)');
+    console.log(goalRow('JS before the first teaser, gzipped', jsBytes / 1000, 'KB', '<= 350 KB', jsBytes <= 350000, 1));
+    console.log(goalRow('"topnews" asked after the configuration\'s answer', topnewsAfterConfig, 'ms', '<= 20 ms', topnewsAfterConfig <= 20));
+    console.log(goalRow('First teaser in the document after "topnews" answer', teaserAfterTopnews, 'ms', '<= 60 ms', teaserAfterTopnews <= 60));
+    console.log(goalRow('First teaser visible after the configuration\'s answer', visibleAfterConfig, 'ms', '<= 520 ms', visibleAfterConfig <= 520));
+    console.log(goalRow('First teaser visible, app over floor', ratio('firstTeaserMs'), 'x', '<= 7 x', ratio('firstTeaserMs') <= 7, 1));
+    console.log(goalRow('Prefetched tab to its first content (slowest tab)', slowestPrefetched, 'ms', '<= 100 ms', slowestPrefetched <= 100));
   } finally {
     await browser.close();
     await Promise.all([api.close(), web.close()]);

@@ -2,24 +2,26 @@
  * Measures the latest-news list in headless Chromium against the web build
  * and the local API:
  *
- *   - first teaser: from the tap on the "Senaste nytt" tab to its first teaser drawn;
+ *   - first teaser: from the tap on the "Senaste nytt" tab to its first teaser drawn, with an
+ *     empty analytics queue and again with 1000 events queued (kept by a refusing endpoint);
  *   - paging: from then until 200 items have been loaded by scrolling and drawn;
  *   - JS heap: the used heap after paging, once garbage has been collected.
  *
  * Each figure is the median of several runs, each in a fresh browser context.
  *
- *   npm run bench                  BENCH_RUNS (5) runs against dist/
+ *   npm run bench                  BENCH_RUNS (5) runs against WEB_DIST_DIR (dist/)
  *   BENCH_RUNS=9 npm run bench
  *
- * The web build in dist/ must point at the local API on LOCAL_API_PORT (4001
+ * The web build (WEB_DIST_DIR, dist/ by default) must point at the local API on LOCAL_API_PORT (4001
  * by default), as `npm run build:web` makes it; a missing build is made first.
  */
-import type { Browser, Locator, Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { startLocalApi } from '../../local-api/server';
+import { storeAcceptedConsent } from '../../e2e/support/consent';
 import { testTokens } from '../../local-api/testTokens';
 import { startStaticServer } from '../serveStatic';
-import { describeMachine, DIST, ensureBuild, launchBrowser, row, whole } from './benchSetup';
+import { describeMachine, DIST, ensureBuild, launchBrowser, row, tap, whole } from './benchSetup';
 
 const ITEMS_TO_PAGE = 200;
 const RUN_TIMEOUT_MS = 90000;
@@ -125,30 +127,6 @@ function pageThrough(timeoutMs: number): Promise<{ ms: number; items: number }> 
   });
 }
 
-/**
- * A tap in the middle of the element once nothing lies over it. Playwright's
- * own click scrolls the element "into view" first, which in the web build
- * shifts the top tabs' clipped container sideways; a reader's tap does not.
- */
-async function tap(locator: Locator): Promise<void> {
-  await locator.waitFor();
-  const page = locator.page();
-  const deadline = Date.now() + RUN_TIMEOUT_MS;
-  for (;;) {
-    const free = await locator.evaluate((element) => {
-      const rect = element.getBoundingClientRect();
-      const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
-      return hit !== null && element.contains(hit);
-    });
-    if (free) break;
-    if (Date.now() > deadline) throw new Error('Something lies over the tab.');
-    await page.waitForTimeout(50);
-  }
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('The tab is not on screen.');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 async function usedHeapMb(page: Page): Promise<number> {
   const session = await page.context().newCDPSession(page);
   await session.send('HeapProfiler.collectGarbage');
@@ -157,12 +135,38 @@ async function usedHeapMb(page: Page): Promise<number> {
   return usedSize / (1024 * 1024);
 }
 
-async function oneRun(browser: Browser, webUrl: string, title: string): Promise<RunResult> {
+/** The analytics queue as the web build keeps it: the general synchronous store's key in the browser's storage. */
+const QUEUE_STORAGE_KEY = 'mmkv.default\\queue';
+const QUEUED_EVENTS = 1000;
+
+/** A full analytics queue of page views shaped as the app stores them. */
+function fullQueue(count: number): string {
+  const events = Array.from({ length: count }, (_, index) => ({
+    event_name: 'page view',
+    timestamp: new Date(Date.UTC(2026, 0, 1, 8, 0, index)).toISOString(),
+    app: { id: null, name: 'Zelvik', version: '1.0.0' },
+    consent: { purposes_enabled: ['cookies', 'market_research', 'measure_content_performance'], vendors_enabled: ['truvane', 'truvane-vexmoor'], cmp_user_id: '00000000-0000-4000-8000-000000000e2e' },
+    content: { page_type: 'list', page_name: 'senaste nytt', content_access_status: 'open', rendered_size: 'mobile', user_has_access: true },
+    device: { category: 'mobile', os: { name: 'Android', version: null }, screen: { width: 390, height: 844 } },
+    environment: { is_production: true },
+    event_params: [],
+    location: 'zelvik://senaste-nytt',
+    org: { sub_brand: 'Zelvik' },
+    page_view_id: `00000000-0000-4000-8000-${String(index).padStart(12, '0')}`,
+    referrer: 'zelvik://toppnyheter',
+    session_id: '00000000-0000-4000-8000-00000000aaaa',
+    user: { id: { value: 'bench-user', system: 'credentials' }, is_logged_in: true, client_id: '00000000-0000-4000-8000-00000000bbbb', is_subscriber: false },
+  }));
+  return JSON.stringify(events);
+}
+
+async function oneRun(browser: Browser, webUrl: string, title: string, queue: string | null = null): Promise<RunResult> {
   const context = await browser.newContext({
     locale: 'sv-SE',
     timezoneId: 'Europe/Stockholm',
     viewport: { width: 390, height: 844 },
   });
+  await storeAcceptedConsent(context);
   try {
     const page = await context.newPage();
     page.setDefaultTimeout(RUN_TIMEOUT_MS);
@@ -171,13 +175,22 @@ async function oneRun(browser: Browser, webUrl: string, title: string): Promise<
     await page.addInitScript({ content: 'globalThis.__name = (target) => target;' });
     await page.addInitScript((jwt) => window.localStorage.setItem('jwt', JSON.stringify(jwt)), testTokens.notEntitled);
     await page.addInitScript(instrumentPage, ITEMS_TO_PAGE);
+    if (queue) {
+      await page.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), { key: QUEUE_STORAGE_KEY, value: queue });
+    }
     await page.goto(webUrl);
     await page.getByRole('tab', { name: 'Toppnyheter', exact: true }).filter({ visible: true }).waitFor();
 
     const firstTeaser = page.evaluate(measureFirstTeaser, { title, timeoutMs: RUN_TIMEOUT_MS });
     firstTeaser.catch(() => {});
-    await tap(page.getByRole('tab', { name: 'Senaste nytt', exact: true }).filter({ visible: true }));
+    await tap(page.getByRole('tab', { name: 'Senaste nytt', exact: true }).filter({ visible: true }), RUN_TIMEOUT_MS);
     const firstTeaserMs = await firstTeaser;
+    if (queue) {
+      // The figure counts only if the queue was still full when it was taken.
+      const queued = await page.evaluate((key) => (JSON.parse(window.localStorage.getItem(key) ?? '[]') as unknown[]).length, QUEUE_STORAGE_KEY);
+      if (queued < QUEUED_EVENTS) throw new Error(`Only ${queued} analytics events were queued.`);
+      return { firstTeaserMs, pagingMs: 0, itemsLoaded: 0, heapMb: 0 };
+    }
 
     const paging = await page.evaluate(pageThrough, RUN_TIMEOUT_MS);
     const heapMb = await usedHeapMb(page);
@@ -208,11 +221,27 @@ async function main(): Promise<void> {
       results.push(result);
     }
 
+    // The same tap with a full analytics queue that the tracking endpoint
+    // keeps refusing (503), so that every event pushed on the way rewrites
+    // the whole queue.
+    const queue = fullQueue(QUEUED_EVENTS);
+    const queuedResults: RunResult[] = [];
+    for (let run = 1; run <= runs; run += 1) {
+      await fetch(`${api.url}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+      for (const path of ['/zq-events/v1', '/zq-events/v1/debug']) {
+        await fetch(`${api.url}/__control/fault`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path, status: 503 }) });
+      }
+      const result = await oneRun(browser, web.url, title, queue);
+      console.log(`[bench] run ${run}/${runs} with ${QUEUED_EVENTS} events queued: first teaser ${result.firstTeaserMs.toFixed(0)} ms`);
+      queuedResults.push(result);
+    }
+
     console.log('');
     console.log(`Latest-news list, median of ${runs} runs`);
     for (const line of describeMachine(browser, executable)) console.log(line);
     console.log('');
     console.log(row('Tap to first teaser', 'ms', results.map((result) => result.firstTeaserMs), 0));
+    console.log(row(`Same, ${QUEUED_EVENTS} analytics events queued`, 'ms', queuedResults.map((result) => result.firstTeaserMs), 0));
     console.log(row(`Page through ${ITEMS_TO_PAGE} items by scrolling`, 'ms', results.map((result) => result.pagingMs), 0));
     console.log(row('JS heap after paging (after GC)', 'MB', results.map((result) => result.heapMb), 1));
   } finally {

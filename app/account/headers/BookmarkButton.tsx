@@ -1,8 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { View } from 'react-native';
 
 import type { BookmarkButtonProps } from '@/navigation';
-import { useTheme } from '@/ui';
+import { FontAwesome, useTheme } from '@/ui';
 
 /** The article header's bookmark button. Stands in until bookmarks land. */
 export function BookmarkButton({ style }: BookmarkButtonProps) {

@@ -86,6 +86,24 @@ describe('ConfigProvider', () => {
     expect(screen.getByTestId('title')).toHaveTextContent('first');
   });
 
+  it('tells the app in the turn the download settles, before the tree it lets through is drawn', async () => {
+    const drawnAfterCalls: number[] = [];
+    function FirstDrawn() {
+      drawnAfterCalls.push(setAppLoaded.mock.calls.length);
+      return null;
+    }
+    render(
+      <EnvironmentProvider initial="prod">
+        <ConfigProvider setAppLoaded={setAppLoaded} ErrorComponent={ErrorScreen}>
+          <FirstDrawn />
+        </ConfigProvider>
+      </EnvironmentProvider>,
+    );
+    answer(0, { title: 'first' });
+    await flush();
+    expect(drawnAfterCalls[0]).toBeGreaterThanOrEqual(1);
+  });
+
   it('checks every 60 s and reloads only at the first check at or after the ten minutes', async () => {
     renderProvider();
     answer(0, { title: 'first' });

@@ -42,10 +42,15 @@ export function ConfigProvider({ children, setAppLoaded, ErrorComponent }: Confi
 
   const currentEnvironment = useRef(environment);
   const loadingRef = useRef(loading);
+  const setAppLoadedRef = useRef(setAppLoaded);
+  // Loads still running, counted as they start and settle rather than as
+  // React draws the count: the last one to settle tells the app at once.
+  const unsettledLoads = useRef(1);
   // Declared first so that every effect below sees this render's values.
   useLayoutEffect(() => {
     currentEnvironment.current = environment;
     loadingRef.current = loading;
+    setAppLoadedRef.current = setAppLoaded;
   });
 
   // Downloads overlap freely; only an answer for the environment that is
@@ -59,12 +64,20 @@ export function ConfigProvider({ children, setAppLoaded, ErrorComponent }: Confi
 
   const loadConfig = useCallback(
     async (forEnvironment: Environment, alreadyCounted = false) => {
-      if (!alreadyCounted) setRunningLoads((count) => count + 1);
+      if (!alreadyCounted) {
+        unsettledLoads.current += 1;
+        setRunningLoads((count) => count + 1);
+      }
       try {
         await download(forEnvironment);
       } catch {
         // Reported by the download; the configuration in use stays.
       } finally {
+        unsettledLoads.current -= 1;
+        // Told in the same turn as the answer arrives, so the splash's pause
+        // counts from the settling itself, not from the end of drawing the
+        // tree that the configuration lets through.
+        if (unsettledLoads.current === 0) setAppLoadedRef.current();
         setRunningLoads((count) => count - 1);
       }
     },

@@ -1,4 +1,4 @@
-import productData from './productData.json';
+import { deploymentSettings } from '@/platform';
 import { selfNamed } from './tables';
 
 /** Parameter names of the published measurement protocol. */
@@ -47,17 +47,23 @@ export const VENDORS = Object.freeze({
   YOUTUBE: 'zq-vimeo',
 } as const);
 
-/** The maker's own consent-vendor ids; analytics reports consent only for these. */
+/**
+ * The maker's own consent-vendor ids; analytics reports consent only for
+ * these. The ids of its other titles come with the deployment.
+ */
 export const vendorSdkId: readonly string[] = Object.freeze([
   VENDORS.TRUVANE,
   VENDORS.VEXMOORZ,
-  ...productData.otherVendorSdkIds,
+  ...(deploymentSettings.consentOwnVendorIds ?? []),
 ]);
 
 export const rcFieldPurposes = Object.freeze(['create_ads_profile', 'select_personalized_ads'] as const);
 
-/** The consent notice shown by the consent platform (public product data, not a secret). */
-export const noticeID: string = productData.noticeID;
+/**
+ * The consent notice shown by the consent platform (public product data, not
+ * a secret), a deployment setting; null when the deployment gives none.
+ */
+export const noticeID: string | null = deploymentSettings.consentNoticeId;
 
 /** Feature tests this version knows; any other name has no entry. */
 export const testTypes = selfNamed(['TRADER2']);

@@ -35,7 +35,14 @@ export interface ApiData<T = unknown> {
   loading: boolean;
   refreshing: boolean;
   paginating: Paginating;
+  /** Set only while there is no answer to show (a failed first load, or a refresh of one). */
   error: Error | null;
+  /**
+   * A refresh that failed while an answer was shown: the answer stays, and
+   * this tells the reader that it could not be renewed. Cleared by the next
+   * successful refresh and by a new first load.
+   */
+  refreshError: Error | null;
   paginationError: Error | null;
 }
 

@@ -9,6 +9,7 @@ const loaded: ApiData = {
   loading: false,
   paginating: 'DONE',
   error: new Error('old'),
+  refreshError: new Error('old refresh'),
   paginationError: new Error('old page'),
 };
 
@@ -39,16 +40,34 @@ describe('apiReducer', () => {
     ['REFRESH_REQUEST shows the indicator', loaded, { type: 'REFRESH_REQUEST' }, { refreshing: true, data: ['a'] }],
     ['a silent REFRESH_REQUEST does not', loaded, { type: 'REFRESH_REQUEST', silent: true }, { refreshing: false }],
     [
-      'REFRESH_SUCCESS replaces the answer and reopens paging',
+      'REFRESH_SUCCESS replaces the answer, reopens paging and clears a failed refresh',
       { ...loaded, refreshing: true },
       { type: 'REFRESH_SUCCESS', payload: { data: ['b'], meta: { pagination: 'c2' } } },
-      { data: ['b'], meta: { pagination: 'c2' }, refreshing: false, error: null, paginating: 'IDLE', paginationError: null },
+      { data: ['b'], meta: { pagination: 'c2' }, refreshing: false, error: null, refreshError: null, paginating: 'IDLE', paginationError: null },
     ],
     [
-      'REFRESH_FAILURE drops the data but keeps meta',
-      { ...loaded, refreshing: true },
+      'REFRESH_FAILURE keeps the answer on screen and holds the failure apart',
+      { ...loaded, error: null, refreshing: true },
       { type: 'REFRESH_FAILURE', error: failure },
-      { data: null, meta: { pagination: 'c1' }, refreshing: false, loading: false, error: failure },
+      { data: ['a'], meta: { pagination: 'c1' }, refreshing: false, loading: false, error: null, refreshError: failure },
+    ],
+    [
+      'REFRESH_FAILURE keeps an empty list too',
+      { ...loaded, data: [], error: null, refreshing: true },
+      { type: 'REFRESH_FAILURE', error: failure },
+      { data: [], refreshing: false, error: null, refreshError: failure },
+    ],
+    [
+      'REFRESH_FAILURE with no answer shown (a retry of a failed first load) is the error',
+      { ...initialApiState, loading: false, error: new Error('first'), refreshing: true },
+      { type: 'REFRESH_FAILURE', error: failure },
+      { data: null, meta: null, refreshing: false, loading: false, error: failure, refreshError: null },
+    ],
+    [
+      'INITIAL_SUCCESS clears a failed refresh',
+      { ...initialApiState, refreshError: failure },
+      { type: 'INITIAL_SUCCESS', payload: ['x'] },
+      { data: ['x'], loading: false, refreshError: null },
     ],
     ['PAGE_REQUEST', { ...loaded, paginating: 'IDLE' }, { type: 'PAGE_REQUEST' }, { paginating: 'IN_PROGRESS' }],
     [

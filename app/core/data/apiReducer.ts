@@ -19,6 +19,7 @@ export const initialApiState: ApiData = {
   refreshing: false,
   paginating: 'IDLE',
   error: null,
+  refreshError: null,
   paginationError: null,
 };
 
@@ -38,15 +39,26 @@ export function apiReducer(state: ApiData, action: ApiAction): ApiData {
     case 'INITIAL_REQUEST':
       return initialApiState;
     case 'INITIAL_SUCCESS':
-      return { ...state, ...getDataAndMeta(action.payload), loading: false, error: null };
+      return { ...state, ...getDataAndMeta(action.payload), loading: false, error: null, refreshError: null };
     case 'INITIAL_FAILURE':
       return { ...state, loading: false, error: action.error };
     case 'REFRESH_REQUEST':
       return { ...state, refreshing: !action.silent };
     case 'REFRESH_SUCCESS':
-      return { ...state, ...getDataAndMeta(action.payload), refreshing: false, error: null, paginating: 'IDLE', paginationError: null };
+      return {
+        ...state,
+        ...getDataAndMeta(action.payload),
+        refreshing: false,
+        error: null,
+        refreshError: null,
+        paginating: 'IDLE',
+        paginationError: null,
+      };
     case 'REFRESH_FAILURE':
-      return { ...state, data: null, refreshing: false, loading: false, error: action.error };
+      // The reader keeps what is on screen; only with nothing shown yet does
+      // the failure take the answer's place.
+      if (state.data !== null) return { ...state, refreshing: false, loading: false, refreshError: action.error };
+      return { ...state, refreshing: false, loading: false, error: action.error, refreshError: null };
     case 'PAGE_REQUEST':
       return { ...state, paginating: 'IN_PROGRESS' };
     case 'PAGE_SUCCESS': {

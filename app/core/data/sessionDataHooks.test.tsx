@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { testTokens } from '../../../local-api/testTokens';
+import { makeTestToken, testTokens, testUsers } from '../../../local-api/testTokens';
 import type { JsonRequestFn } from '../request';
 import { createUserFromJwt, type User } from '../session/User';
 import { useApiForFhData } from './useApiForFhData';
@@ -68,7 +68,9 @@ describe('useApiWithAuth', () => {
   it('requests through the session and fetches again for a new user, not at the first use', async () => {
     logIn(testTokens.notEntitled);
     const { result, rerender } = renderHook(() => useApiWithAuth<string[]>('watchlist'));
-    expect(sessionRequestJson).toHaveBeenCalledWith('https://api.example.test/watchlist?qel2=true&currentVersion=5.1.0');
+    expect(sessionRequestJson).toHaveBeenCalledWith('https://api.example.test/watchlist?qel2=true&currentVersion=5.1.0', {
+      signal: expect.any(AbortSignal),
+    });
     await calls[0]!.answer(['for björn']);
     expect(calls).toHaveLength(1);
 
@@ -93,6 +95,42 @@ describe('useApiWithAuth', () => {
     await calls[2]!.answer(['anonymous']);
     await oldRefresh.answer(['for björn, refreshed']);
     expect(result.current).toMatchObject({ data: ['anonymous'], refreshing: false });
+  });
+
+  describe('a new token', () => {
+    let renewals = 0;
+    /** What a server hands out when it renews a session: the claims with a new issue time. */
+    const renewed = (claims: object) => makeTestToken({ ...claims, iat: (renewals += 1) });
+
+    it('of the same user with the same rights only changes the token: nothing is fetched again', async () => {
+      logIn(testTokens.notEntitled);
+      const { result, rerender } = renderHook(() => useApiWithAuth<string[]>('watchlist'));
+      await calls[0]!.answer(['for björn']);
+      for (let round = 0; round < 3; round += 1) {
+        logIn(renewed({ ...testUsers.notEntitled, displayName: `Björn ${round}` }));
+        rerender({});
+      }
+      expect(calls).toHaveLength(1);
+      expect(result.current).toMatchObject({ data: ['for björn'], refreshing: false });
+    });
+
+    it.each([
+      ['a subscription', { ...testUsers.notEntitled, entitled: true }],
+      ['the premium tier', { ...testUsers.notEntitled, orvalisEntitled: true }],
+      ['another user', testUsers.entitled],
+    ])('that brings %s fetches again once, and its own renewals do not', async (_label, claims) => {
+      logIn(testTokens.notEntitled);
+      const { result, rerender } = renderHook(() => useApiWithAuth<string[]>('watchlist'));
+      await calls[0]!.answer(['before']);
+      logIn(renewed(claims));
+      rerender({});
+      expect(calls).toHaveLength(2);
+      await calls[1]!.answer(['after']);
+      logIn(renewed(claims));
+      rerender({});
+      expect(calls).toHaveLength(2);
+      expect(result.current.data).toEqual(['after']);
+    });
   });
 
   it('starts the first request over when the user changes before it answered', async () => {

@@ -15,16 +15,18 @@ const VERSION = 'qel2=true&currentVersion=5.1.0%2B2';
 
 interface Call {
   url: string;
+  signal: AbortSignal | null | undefined;
   answer: (json: unknown) => Promise<void>;
   fail: (error: Error) => Promise<void>;
 }
 
 let calls: Call[] = [];
 const fakeRequestJson = jest.fn(
-  (url: string) =>
+  (url: string, options?: RequestInit) =>
     new Promise((resolve, reject) => {
       calls.push({
         url,
+        signal: options?.signal,
         answer: (json) => act(async () => resolve({ headers: { get: () => null }, body: '', json })),
         fail: (error) => act(async () => reject(error)),
       });
@@ -141,12 +143,12 @@ describe('useApi', () => {
     expect(result.current.refreshing).toBe(false);
   });
 
-  it('drops the data on a failed refresh, even a silent one', async () => {
+  it('keeps the data on a failed refresh, even a silent one, and holds the failure apart', async () => {
     const { result } = renderApi();
     await calls[0]!.answer(['a']);
     act(() => void result.current.refresh({ silent: true }));
     await lastCall().fail(new Error('offline'));
-    expect(result.current).toMatchObject({ data: null, error: new Error('offline'), loading: false });
+    expect(result.current).toMatchObject({ data: ['a'], error: null, refreshError: new Error('offline'), loading: false });
   });
 
   it('does not append a page that lands after a newer refresh started', async () => {
@@ -213,6 +215,22 @@ describe('useApi', () => {
     unmount();
     await settle(calls[0]!);
     expect(report).not.toHaveBeenCalled();
+  });
+
+  it('aborts the transfer of a dropped first request: on close and on a new path, never a refresh or a page', async () => {
+    const { result, rerender, unmount } = renderApi('section/1');
+    const first = calls[0]!;
+    await first.answer({ data: ['one'], meta: { pagination: 'p2' } });
+    act(() => void result.current.refresh({ silent: true }));
+    act(() => void result.current.pagination.next());
+    expect(calls.slice(1).map((call) => call.signal)).toEqual([undefined, undefined]);
+
+    rerender({ path: 'section/2' });
+    expect(first.signal?.aborted).toBe(true);
+    const second = lastCall();
+    expect(second.signal?.aborted).toBe(false);
+    unmount();
+    expect(second.signal?.aborted).toBe(true);
   });
 
   it('uses the request function given last for later requests', async () => {

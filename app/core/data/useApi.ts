@@ -67,15 +67,17 @@ export function useApiRequests<T = unknown>(path: string | null | undefined, opt
   const firstRequest = useRef({ settled: true });
   const [restarts, setRestarts] = useState(0);
 
+  // Only a first request is ever cancelled, so only it hands its signal to the request.
   const send = useCallback(
-    (kind: Kind, requestUrl: string, lands: () => boolean, controller = new CancellationController()): Promise<void> => {
+    (kind: Kind, requestUrl: string, lands: () => boolean, controller?: CancellationController): Promise<void> => {
       const fn = latest.current.requestFn;
-      return new Promise<JsonResponseRecord>((resolve) => resolve(fn(requestUrl))).then(
+      const start = () => (controller ? fn(requestUrl, { signal: controller.signal }) : fn(requestUrl));
+      return new Promise<JsonResponseRecord>((resolve) => resolve(start())).then(
         (response) => {
-          if (!controller.isCancelled() && lands()) apply({ type: SUCCESS[kind], payload: response.json });
+          if (!controller?.isCancelled() && lands()) apply({ type: SUCCESS[kind], payload: response.json });
         },
         (failure: unknown) => {
-          if (controller.isCancelled()) return;
+          if (controller?.isCancelled()) return;
           crashReporting.report(failure);
           if (lands()) apply({ type: FAILURE[kind], error: asError(failure) });
         },

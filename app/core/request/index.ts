@@ -1,8 +1,9 @@
-export { RequestError } from './RequestError';
+export { RequestError, type RequestFailureKind } from './RequestError';
 export {
   request,
   requestJson,
   decorateWithJsonParsing,
+  pathOf,
   REQUEST_TIMEOUT_MS,
   type RequestFn,
   type JsonRequestFn,
@@ -11,7 +12,7 @@ export {
   type JsonResponseRecord,
   type ResponseHeaders,
 } from './request';
-export { retry } from './retry';
+export { retry, type RetryPredicate } from './retry';
 export { encodePathSegment, joinApiUrl, type QueryValue, type QueryValues } from './apiPath';
 export { sendJson, JSON_CONTENT_TYPE, type WriteMethod, type WriteRequest } from './sendJson';
 export {

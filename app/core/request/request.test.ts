@@ -32,7 +32,8 @@ describe('request', () => {
     fetchMock.mockResolvedValue(fakeResponse(200, '{"a":1}', { 'X-Jwt-Set': 'token' }));
     const options = { method: 'POST', headers: { 'x-jwt': 'abc' }, body: 'x' };
     const response = await request(URL_WITH_QUERY, options);
-    expect(fetchMock).toHaveBeenCalledWith(URL_WITH_QUERY, options);
+    // Plus the signal that lets the layer abort the transfer.
+    expect(fetchMock).toHaveBeenCalledWith(URL_WITH_QUERY, { ...options, signal: expect.any(AbortSignal) });
     expect(response.body).toBe('{"a":1}');
     expect(response.headers.get('x-jwt-set')).toBe('token');
   });
@@ -90,6 +91,62 @@ describe('request', () => {
     });
   });
 
+  it.each([
+    ['request', request],
+    ['requestJson', requestJson],
+  ])('turns a body that cannot be read through %s into the network RequestError', async (_label, fn) => {
+    // As a browser reports a connection that dropped while the body streamed in.
+    fetchMock.mockResolvedValue({ ...fakeResponse(200), text: jest.fn().mockRejectedValue(new TypeError('network error')) });
+    const error = await failureOf(fn(URL_WITH_QUERY));
+    expect(error).toBeInstanceOf(RequestError);
+    expect(error).toMatchObject({
+      message: 'Request failed for /topnews: network error',
+      uiMessage: 'Hämtningen av data misslyckades på grund av ett nätverksfel',
+      url: '/topnews',
+    });
+  });
+
+  describe("the caller's signal aborts the transfer", () => {
+    /** A fetch that rejects as the platform's does once its signal aborts. */
+    function abortableFetch() {
+      fetchMock.mockImplementation(
+        (_url: string, options: RequestInit) =>
+          new Promise((_resolve, reject) => {
+            const signal = options.signal!;
+            if (signal.aborted) reject(new Error('Aborted'));
+            signal.addEventListener('abort', () => reject(new Error('Aborted')));
+          }),
+      );
+    }
+    const transferSignal = () => (fetchMock.mock.calls[0]![1] as RequestInit).signal!;
+
+    it('while the answer is awaited', async () => {
+      abortableFetch();
+      const caller = new AbortController();
+      const outcome = failureOf(request(URL_WITH_QUERY, { signal: caller.signal }));
+      expect(transferSignal().aborted).toBe(false);
+      caller.abort();
+      expect(transferSignal().aborted).toBe(true);
+      expect(await outcome).toMatchObject({ name: 'RequestError', message: 'Request failed for /topnews: Aborted' });
+    });
+
+    it('when it was aborted before the request', async () => {
+      abortableFetch();
+      const caller = new AbortController();
+      caller.abort();
+      expect(await failureOf(request(URL_WITH_QUERY, { signal: caller.signal }))).toBeInstanceOf(RequestError);
+      expect(transferSignal().aborted).toBe(true);
+    });
+
+    it('and lets go of it once the answer is read', async () => {
+      fetchMock.mockResolvedValue(fakeResponse(200, '{}'));
+      const caller = new AbortController();
+      await request(URL_WITH_QUERY, { signal: caller.signal });
+      caller.abort();
+      expect(transferSignal().aborted).toBe(false);
+    });
+  });
+
   describe('with fake timers', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
@@ -111,6 +168,17 @@ describe('request', () => {
         url: '/topnews',
       });
       answer(fakeResponse(200, '{}'));
+    });
+
+    it('aborts the abandoned transfer when it times out, so a new attempt does not wait behind it', async () => {
+      fetchMock.mockReturnValue(new Promise(() => {}));
+      const outcome = failureOf(request(URL_WITH_QUERY));
+      const signal = (fetchMock.mock.calls[0]![1] as RequestInit).signal!;
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(signal.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(signal.aborted).toBe(true);
+      expect(await outcome).toMatchObject({ message: 'Request failed for /topnews: Timeout' });
     });
 
     it('clears its timer once the answer has come', async () => {

@@ -1,4 +1,4 @@
-import { corruptDataError, networkError, statusError } from './RequestError';
+import { corruptDataError, networkError, RequestError, statusError } from './RequestError';
 
 export const REQUEST_TIMEOUT_MS = 40000;
 
@@ -28,32 +28,58 @@ export function pathOf(url: string): string {
 
 const TIMEOUT = Symbol('timeout');
 
+function reasonOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 /**
- * One HTTP exchange raced against a 40 s timer. The timer does not abort the
- * transfer; a late answer is simply ignored.
+ * One HTTP exchange raced against a 40 s timer for the start of its answer.
+ * On timeout the transfer is aborted, so that a new attempt at the same
+ * address does not queue behind the abandoned one; a caller's own `signal`
+ * aborts it too, body read included. Every failure is a `RequestError`.
  */
 export async function request(url: string, options?: RequestOptions): Promise<ResponseRecord> {
   const path = pathOf(url);
+  const transfer = new AbortController();
+  const callerSignal = options?.signal;
+  const abortWithCaller = () => transfer.abort(callerSignal?.reason);
+  if (callerSignal?.aborted) abortWithCaller();
+  else callerSignal?.addEventListener('abort', abortWithCaller);
+
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<typeof TIMEOUT>((resolve) => {
-    timer = setTimeout(() => resolve(TIMEOUT), REQUEST_TIMEOUT_MS);
+    timer = setTimeout(() => {
+      resolve(TIMEOUT);
+      transfer.abort();
+    }, REQUEST_TIMEOUT_MS);
   });
 
-  let response: Response;
   try {
-    const winner = await Promise.race([fetch(url, options), timeout]);
-    if (winner === TIMEOUT) throw networkError(path, 'Timeout');
-    response = winner;
-  } catch (error) {
-    if (error instanceof Error && error.name === 'RequestError') throw error;
-    throw networkError(path, error instanceof Error ? error.message : String(error));
-  } finally {
-    clearTimeout(timer);
-  }
+    let response: Response;
+    try {
+      const winner = await Promise.race([fetch(url, { ...options, signal: transfer.signal }), timeout]);
+      if (winner === TIMEOUT) throw networkError(path, 'Timeout');
+      response = winner;
+    } catch (error) {
+      if (error instanceof RequestError) throw error;
+      throw networkError(path, reasonOf(error));
+    } finally {
+      clearTimeout(timer);
+    }
 
-  if (response.status === 304) return { headers: response.headers, body: null };
-  if (response.status < 200 || response.status > 299) throw statusError(path, response.status);
-  return { headers: response.headers, body: await response.text() };
+    if (response.status === 304) return { headers: response.headers, body: null };
+    if (response.status < 200 || response.status > 299) throw statusError(path, response.status);
+    let body: string;
+    try {
+      body = await response.text();
+    } catch (error) {
+      // The connection dropped while the body streamed in: no answer after all.
+      throw networkError(path, reasonOf(error));
+    }
+    return { headers: response.headers, body };
+  } finally {
+    callerSignal?.removeEventListener('abort', abortWithCaller);
+  }
 }
 
 /** Builds the JSON variant of any function shaped like `request`. */

@@ -41,4 +41,15 @@ describe('retry', () => {
     const outcome = retry(() => Promise.reject('plain text'), 0);
     await expect(outcome).rejects.toEqual(new Error('plain text'));
   });
+
+  it('raises a failure that the predicate turns down at once, and retries the others', async () => {
+    const failures = [new Error('retry me'), new Error('final')];
+    const operation = jest.fn(async () => {
+      throw failures.shift();
+    });
+    const outcome = retry(operation, 3, (failure) => (failure as Error).message === 'retry me').catch((error: Error) => error);
+    await jest.runAllTimersAsync();
+    expect(((await outcome) as Error).message).toBe('final');
+    expect(operation).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,6 +1,6 @@
 import { makeTestToken, testTokens, testUsers } from '../../../local-api/testTokens';
 import { decodeBase64Url } from './decodeBase64Url';
-import { createUserFromJwt } from './User';
+import { ANONYMOUS_USER, createUserFromJwt, userRightsKey } from './User';
 
 describe('createUserFromJwt', () => {
   it('copies every claim, decoding UTF-8 names, and adds legacyUserId and anonymous', () => {
@@ -45,5 +45,30 @@ describe('decodeBase64Url', () => {
   it.each(['Zelvik är bäst 🎉', 'a', 'ab', 'abc', '€'])('round-trips %s in both alphabets', (text) => {
     expect(decodeBase64Url(Buffer.from(text).toString('base64url'))).toBe(text);
     expect(decodeBase64Url(Buffer.from(text).toString('base64'))).toBe(text);
+  });
+});
+
+describe('userRightsKey', () => {
+  const base = createUserFromJwt(testTokens.entitled);
+  const userOf = (claims: object) => createUserFromJwt(makeTestToken({ ...testUsers.entitled, ...claims }));
+
+  it('is the same for a renewed token of the same user with the same rights, whatever else changed', () => {
+    expect(userRightsKey(userOf({ iat: 2, displayName: 'Åsa Ö', entitlements: [], orvalisHasOnboarded: true }))).toBe(
+      userRightsKey(base),
+    );
+  });
+
+  it.each([
+    ['another user', { userId: 'zelvik://other' }],
+    ['lost entitlement', { entitled: false }],
+    ['the premium tier', { orvalisEntitled: true }],
+    ['a flag that is no longer true', { entitled: 'yes' }],
+  ])('differs for %s', (_label, claims) => {
+    expect(userRightsKey(userOf(claims))).not.toBe(userRightsKey(base));
+  });
+
+  it('tells the anonymous user and a loading session apart from any user', () => {
+    expect([userRightsKey(null), userRightsKey(ANONYMOUS_USER)]).toEqual([null, 'anonymous']);
+    expect(userRightsKey(userOf({ userId: undefined }))).not.toBe('anonymous');
   });
 });

@@ -62,3 +62,16 @@ export function createUserFromJwt(jwt: string): DecodedUser {
     anonymous: false,
   };
 }
+
+/**
+ * Who the session's user is and what they may do, as one text: the user id
+ * and the rights `entitled` and `orvalisEntitled`. A renewed token of the
+ * same user with the same rights gives the same text, so what must start
+ * over for another user or other rights keys on this rather than on the
+ * record, which every new token replaces. Null while the session loads.
+ */
+export function userRightsKey(user: User | null | undefined): string | null {
+  if (!user) return null;
+  if (user.anonymous) return 'anonymous';
+  return JSON.stringify([typeof user.userId === 'string' ? user.userId : null, user.entitled === true, user.orvalisEntitled === true]);
+}

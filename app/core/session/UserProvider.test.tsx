@@ -172,7 +172,7 @@ describe('authenticated request', () => {
   it('sends no token for the anonymous user and ignores the answer headers', async () => {
     const { result } = await startSession();
     const { outcome, exchange } = ask(result.current, { headers: { accept: 'application/json' } });
-    expect(exchange.options).toEqual({ headers: { accept: 'application/json' } });
+    expect(exchange.options).toEqual({ headers: { accept: 'application/json' }, signal: expect.any(AbortSignal) });
     await exchange.answer({ 'x-jwt-set': entitled });
     await expect(outcome).resolves.toBe('answered');
     expect(result.current.jwt).toBeNull();
@@ -181,7 +181,11 @@ describe('authenticated request', () => {
   it('sends the token in "x-jwt", replacing a caller header of that name in any case', async () => {
     const { result } = await startLoggedIn();
     const { exchange } = ask(result.current, { method: 'POST', headers: { 'X-JWT': 'stale', accept: 'application/json' } });
-    expect(exchange.options).toEqual({ method: 'POST', headers: { accept: 'application/json', 'x-jwt': entitled } });
+    expect(exchange.options).toEqual({
+      method: 'POST',
+      headers: { accept: 'application/json', 'x-jwt': entitled },
+      signal: expect.any(AbortSignal),
+    });
   });
 
   it('applies a different "x-jwt-set" token and stores it; an equal one does nothing', async () => {
@@ -221,12 +225,27 @@ describe('authenticated request', () => {
     expect(secureItems.get('jwt')).toBe(JSON.stringify(entitled));
   });
 
-  it('fails with the decoding error on an "x-jwt-set" that cannot be decoded, keeping the session', async () => {
+  it.each([
+    ['no payload', 'garbage'],
+    ['a payload that is not JSON', 'e30.bm9wZQ.'],
+    ['a payload that is no record', `e30.${Buffer.from('[1]').toString('base64url')}.`],
+  ])('keeps the answer and the session on an "x-jwt-set" with %s, and reports it without the token', async (_label, bad) => {
     const { result } = await startLoggedIn();
+    const userBefore = result.current.user;
+    const setItem = jest.mocked(SecureStore.setItemAsync);
+    setItem.mockClear();
     const { outcome, exchange } = ask(result.current);
-    await exchange.answer({ 'x-jwt-set': 'garbage' });
-    await expect(outcome).resolves.toBeInstanceOf(Error);
+    await exchange.answer({ 'x-jwt-set': bad });
+    await expect(outcome).resolves.toBe('answered');
     expect(result.current.jwt).toBe(entitled);
+    expect(result.current.user).toBe(userBefore);
+    expect(setItem).not.toHaveBeenCalled();
+    expect(report).toHaveBeenCalledTimes(1);
+    const reported = report.mock.calls[0]![0] as Error;
+    expect(reported.message).toMatch(/^Ignored an "x-jwt-set" token on \/watchlist: /);
+    expect(JSON.stringify(report.mock.calls)).not.toContain(bad);
+    // The next request still carries the token in force.
+    expect(ask(result.current).exchange.options?.headers).toMatchObject({ 'x-jwt': entitled });
   });
 
   it('lets each different token replace the one before, whichever request it answers', async () => {

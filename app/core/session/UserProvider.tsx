@@ -1,11 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
 import { alert, crashReporting } from '@/platform';
-import { decorateWithJsonParsing, request, type JsonRequestFn, type RequestFn } from '../request';
+import { decorateWithJsonParsing, pathOf, request, type JsonRequestFn, type RequestFn } from '../request';
 import { JWT_REMOVE_HEADER, JWT_SET_HEADER, withJwtHeader } from './jwtHeader';
 import { initialSessionState, sessionReducer, type SessionAction, type SessionState } from './sessionReducer';
 import { parseStoredToken, readStoredToken, removeStoredToken, writeStoredToken } from './storedToken';
 import { ANONYMOUS_USER, createUserFromJwt, type User } from './User';
+import { UserContext } from './userContext';
 
 export const LOGOUT_TITLE = 'Logga ut';
 export const LOGOUT_MESSAGE = 'Är du säker på att du vill logga ut?';
@@ -22,7 +23,6 @@ export interface UserSession extends SessionState {
   requestJson: JsonRequestFn;
 }
 
-const UserContext = createContext<UserSession | null>(null);
 
 const reportFailure = (error: unknown) => crashReporting.report(error);
 
@@ -140,7 +140,16 @@ export function UserProvider({ children }: { children: ReactNode }) {
       if (response.headers.get(JWT_REMOVE_HEADER)) void setAnonymous();
       const replacement = response.headers.get(JWT_SET_HEADER);
       if (replacement && replacement !== now.jwt) {
-        const user = createUserFromJwt(replacement);
+        let user: User;
+        try {
+          user = createUserFromJwt(replacement);
+        } catch (error) {
+          // The answer is the reader's content: keep it, and the session as it was.
+          // The decoding error never quotes the token.
+          const reason = error instanceof Error ? error.message : 'not decodable';
+          reportFailure(new Error(`Ignored an "${JWT_SET_HEADER}" token on ${pathOf(url)}: ${reason}`));
+          return response;
+        }
         writeStoredToken(replacement).catch(reportFailure);
         apply({ type: 'SET_USER', payload: { jwt: replacement, user } });
       }
@@ -168,3 +177,4 @@ export function useUser(): UserSession {
   if (!value) throw new Error('useUser must be used below UserProvider');
   return value;
 }
+

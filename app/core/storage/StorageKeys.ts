@@ -36,6 +36,13 @@ export const StorageKeys = {
   LAST_RATE_DATE: 'LAST_RATE_DATE',
   /** The route to return to after login. */
   PREVIOUS_ROUTE: 'previousRoute',
+  /**
+   * JSON record of the app's own consent platform: `userId` (its UUID v4
+   * user id), `choice` ("all", "none" or "custom"; absent while consent is
+   * still to be collected) and, for "custom", `purposes` and `vendors` as maps
+   * from id to true or false. Owned by the consent platform in tracking.
+   */
+  CONSENT_CHOICE: 'consentChoice',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

@@ -1,7 +1,8 @@
 import { useIsFocused, useScrollToTop } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { requestJson } from '@/core/request';
+import { statusError } from '@/core/request/RequestError';
 import { useUser } from '@/core/session/UserProvider';
 import { createTopNewsReloadUrl, NewsTopArticlesScreen } from './NewsTopArticlesScreen';
 
@@ -80,11 +81,38 @@ describe('NewsTopArticlesScreen', () => {
     expect(ref.current).toBeTruthy();
   });
 
-  it('draws only the top spacer while the first answer is awaited', () => {
+  it('draws five placeholder teasers under the top spacer while the first answer is awaited', () => {
     request.mockReturnValue(new Promise(() => {}) as never);
     render(<NewsTopArticlesScreen />);
     expect(screen.getByTestId('ListTopSpacer')).toBeTruthy();
+    expect(screen.getAllByTestId('TopNewsPlaceholder')).toHaveLength(5);
     expect(screen.queryByTestId('LoadingIndicator')).toBeNull();
+  });
+
+  it('keeps the front page when the "Nya artiklar" reload fails, with a notice whose "Försök igen" reloads', async () => {
+    let reloadFails = true;
+    request.mockImplementation(async (url: string) => {
+      if (url.includes('/updatedsince/')) return { headers: { get: () => null }, body: 'true', json: true } as never;
+      if (url.includes('update=') && reloadFails) throw statusError('/topnews', 503);
+      const data = reloadFails ? FRONT_PAGE : [...FRONT_PAGE, { ...FRONT_PAGE[1], key: 'ny', title: 'Ericsson varslar 1 200' }];
+      return { headers: { get: () => null }, body: '', json: { data, meta: { publicationTimeUtc: LIST_TIME } } } as never;
+    });
+    render(<NewsTopArticlesScreen />);
+    await settle();
+    await tick(75000);
+    fireEvent.press(screen.getByText('Nya artiklar'));
+    await settle();
+    expect(requested().filter((path) => path.includes('update='))).toHaveLength(1);
+    expect(screen.getByText('Volvo varslar 800 i Göteborg')).toBeTruthy();
+    expect(screen.queryByText('Något gick fel')).toBeNull();
+    const notice = within(screen.getByTestId('RefreshErrorNotice'));
+    expect(notice.getByText('Hämtningen av data misslyckades med statuskod 503')).toBeTruthy();
+
+    reloadFails = false;
+    fireEvent.press(notice.getByText('Försök igen'));
+    await settle();
+    expect(screen.getByText('Ericsson varslar 1 200')).toBeTruthy();
+    expect(screen.queryByTestId('RefreshErrorNotice')).toBeNull();
   });
 
   it('checks every 75 s with the list’s own time, unchanged, and shows "Nya artiklar" after a true answer', async () => {

@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 
 import { isInViewRenderer } from '@/ui/views/withIsInView';
-import { ComponentFlatList } from '../machinery';
+import { lightTheme } from '@/ui/theme/lightTheme';
+import { ComponentFlatList, createPlaceholders } from '../machinery';
 import { TeaserContainer } from './TeaserContainer';
 import { teaserComponentMap } from './teaserComponentMap';
 import { topNewsComponentMap } from './topNewsComponentMap';
@@ -48,8 +49,8 @@ const SPLIT_HALVES = [
 ];
 
 describe('topNewsComponentMap', () => {
-  it('holds the 25 front-page types and nothing else', () => {
-    expect(Object.keys(topNewsComponentMap).sort()).toEqual([...CONTAINED, ...DIRECT].sort());
+  it('holds the 25 front-page types, the loading placeholder and nothing else', () => {
+    expect(Object.keys(topNewsComponentMap).sort()).toEqual([...CONTAINED, ...DIRECT, 'PLACEHOLDER'].sort());
   });
 
   it('hands the 17 teaser types to the teaser container, which has a renderer for each', () => {
@@ -77,7 +78,18 @@ describe('topNewsComponentMap', () => {
     log.mockRestore();
   });
 
-  it('has no row for the loading placeholders', () => {
-    expect(Object.prototype.hasOwnProperty.call(topNewsComponentMap, 'PLACEHOLDER')).toBe(false);
+  it('draws the loading placeholders as pulsing teaser shapes in the theme’s colours: a large one first, then smaller ones', () => {
+    jest.useFakeTimers();
+    render(<ComponentFlatList components={topNewsComponentMap} data={createPlaceholders(5)} initialNumToRender={7} windowSize={21} />);
+    const rows = screen.getAllByTestId('TopNewsPlaceholder');
+    expect(rows).toHaveLength(5);
+    for (const row of rows) expect(row).toHaveStyle({ backgroundColor: lightTheme.container.background });
+    const blocks = rows.map((row) => within(row).getAllByTestId('AnimatedPlaceholder'));
+    for (const block of blocks.flat()) expect(block).toHaveStyle({ backgroundColor: lightTheme.placeholder });
+    // The lead teaser's picture spans the row; the smaller teasers carry theirs beside the lines.
+    expect(blocks[0][0]).toHaveStyle({ width: '100%', aspectRatio: 16 / 9 });
+    for (const row of blocks.slice(1)) expect(row.at(-1)).toHaveStyle({ width: 80, height: 80 });
+    screen.unmount();
+    jest.useRealTimers();
   });
 });

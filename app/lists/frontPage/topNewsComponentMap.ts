@@ -8,6 +8,7 @@ import { MarketNewsPackage } from './packages/MarketNewsPackage';
 import { PodcastSwipeBox } from './packages/PodcastSwipeBox';
 import { RightNowTeaser } from './packages/RightNowTeaser';
 import { TeaserContainer } from './TeaserContainer';
+import { TopNewsPlaceholder } from './TopNewsPlaceholder';
 import { teaserComponentMap } from './teaserComponentMap';
 import { WidgetTeaser } from './teasers/WidgetTeaser';
 
@@ -16,8 +17,8 @@ const CONTAINED_TYPES = Object.keys(teaserComponentMap);
 
 /**
  * The front page's table from item type to renderer. The split halves are
- * not in it: they draw only inside a split row. Placeholders are not either,
- * so the first load shows the empty list under its top spacer.
+ * not in it: they draw only inside a split row. The loading placeholders are,
+ * so that a slow first answer shows the page's shape rather than a blank.
  */
 export const topNewsComponentMap: ComponentMap = Object.freeze({
   ...Object.fromEntries(CONTAINED_TYPES.map((type) => [type, TeaserContainer])),
@@ -31,4 +32,5 @@ export const topNewsComponentMap: ComponentMap = Object.freeze({
   [topNewsComponents.CHAT_BOT_TEASER]: ChatBotTeaser,
   [commonTypes.FOOTER]: NewsScreenFooter,
   [commonTypes.AD]: PlexoAd,
+  [commonTypes.PLACEHOLDER]: TopNewsPlaceholder,
 });

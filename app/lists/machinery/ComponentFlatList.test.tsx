@@ -6,6 +6,9 @@ import type { ComponentMap, RendererProps } from './ComponentItem';
 import { ComponentFlatList, rowKeyOf } from './ComponentFlatList';
 import { createPlaceholders } from './createPlaceholders';
 import { withIsInView } from '@/ui/views/withIsInView';
+import { markFirstScreenDrawn } from '@/navigation/prefetchScreens';
+
+jest.mock('@/navigation/prefetchScreens', () => ({ markFirstScreenDrawn: jest.fn() }));
 
 const drawn: { name: string; props: RendererProps }[] = [];
 
@@ -119,6 +122,14 @@ describe('position keeping', () => {
     expect(list().props.maintainVisibleContentPosition).toEqual(KEEP);
     rerender(<ComponentFlatList components={MAP} data={createPlaceholders(2)} initialNumToRender={20} windowSize={21} />);
     expect(list().props.maintainVisibleContentPosition).toEqual(KEEP);
+  });
+
+  it('tells that the first screen is drawn once real content is in, not for placeholders', () => {
+    jest.mocked(markFirstScreenDrawn).mockClear();
+    const { rerender } = draw(createPlaceholders(2));
+    expect(markFirstScreenDrawn).not.toHaveBeenCalled();
+    rerender(<ComponentFlatList components={MAP} data={[{ type: 'TEASER', key: 'a' }]} initialNumToRender={20} windowSize={21} />);
+    expect(markFirstScreenDrawn).toHaveBeenCalledTimes(1);
   });
 
   it('lets a caller option of the same name win', () => {

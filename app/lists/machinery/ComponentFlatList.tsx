@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState, type Ref } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItemInfo, type ViewabilityConfig, type ViewToken } from 'react-native';
 
 import { commonTypes, isRecord, lookUpOwn } from '@/core';
+import { markFirstScreenDrawn } from '@/navigation';
 import { createLogger } from '@/platform';
 import type { ComponentItem, ComponentMap, ExtraItemProps, ListRenderer } from './ComponentItem';
 import { isInViewRenderer } from '@/ui';
@@ -75,6 +76,11 @@ export function ComponentFlatList({
   // placeholder or refresh draws do not switch position keeping off again.
   const [hasHadContent, setHasHadContent] = useState(false);
   if (!hasHadContent && isRealContent(rows)) setHasHadContent(true);
+  // The first list that draws real content is the first screen; what waits
+  // for it (the prefetching of other screens) may start once it is committed.
+  useEffect(() => {
+    if (hasHadContent) markFirstScreenDrawn();
+  }, [hasHadContent]);
 
   const needsInView = useMemo(
     () => rows.some((item) => isInViewRenderer(rendererFor(components, item))),

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl, Text } from 'react-native';
 
 import { RequestError } from '@/core/request';
@@ -49,6 +49,44 @@ describe('ListScreen', () => {
     fireEvent.press(screen.getByText('Läsarens fel: Artikeln kunde inte visas.'));
     expect(state.refresh).toHaveBeenCalledWith();
     expect(seen.at(-1)).toMatchObject({ uiMessage: 'Artikeln kunde inte visas.', refreshing: true });
+  });
+
+  it.each([
+    ['its Swedish message', new RequestError('Request failed', 'Hämtningen av data misslyckades med statuskod 500', '/latestnews'), 'Hämtningen av data misslyckades med statuskod 500'],
+    ['the general message for a failure without one', new Error('offline'), 'Något gick fel. Försök igen senare.'],
+  ])('keeps the items after a failed refresh and shows %s over them, with a retry', (_case, refreshError, text) => {
+    const state = stateOf({ refreshError });
+    render(<ListScreen state={state} components={MAP} flatListProps={FLAT} />);
+    expect(screen.getByText('Räntebesked')).toBeTruthy();
+    expect(screen.queryByText('Något gick fel')).toBeNull();
+    const notice = within(screen.getByTestId('RefreshErrorNotice'));
+    expect(notice.getByText(text)).toBeTruthy();
+    fireEvent.press(notice.getByText('Försök igen'));
+    expect(state.refresh).toHaveBeenCalledWith();
+  });
+
+  it('shows the notice without moving the list, and waits with the retry while the refresh runs', () => {
+    const { rerender } = render(<ListScreen state={stateOf()} components={MAP} flatListProps={FLAT} />);
+    expect(screen.queryByTestId('RefreshErrorNotice')).toBeNull();
+    const shown = list().instance;
+    expect(shown).toBeInstanceOf(FlatList);
+    const state = stateOf({ refreshError: new Error('offline'), refreshing: true });
+    rerender(<ListScreen state={state} components={MAP} flatListProps={FLAT} />);
+    expect(list().instance).toBe(shown);
+    const retry = within(screen.getByTestId('RefreshErrorNotice')).getByRole('button');
+    expect(retry).toBeDisabled();
+    fireEvent.press(retry);
+    expect(state.refresh).not.toHaveBeenCalled();
+    rerender(<ListScreen state={stateOf()} components={MAP} flatListProps={FLAT} />);
+    expect(screen.queryByTestId('RefreshErrorNotice')).toBeNull();
+    expect(list().instance).toBe(shown);
+  });
+
+  it('draws the error box, not the notice, when there is nothing to show', () => {
+    const state = stateOf({ data: null, error: new Error('first'), refreshError: new Error('offline') });
+    render(<ListScreen state={state} components={MAP} flatListProps={FLAT} />);
+    expect(screen.getByText('Något gick fel')).toBeTruthy();
+    expect(screen.queryByTestId('RefreshErrorNotice')).toBeNull();
   });
 
   it('draws placeholder rows keyed by key and index while the first load runs', () => {

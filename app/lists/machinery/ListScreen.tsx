@@ -1,17 +1,18 @@
 import { useMemo, type ComponentType, type Ref } from 'react';
 import { StyleSheet, View, type FlatList, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { type ApiState, fieldOf, flagOf, stringOrEmptyOf } from '@/core';
+import { type ApiState, fieldOf, flagOf, readerMessageOf, stringOrEmptyOf } from '@/core';
 import { CONTAINER_SPACING, ErrorBox, useTheme } from '@/ui';
 import type { ComponentMap, ExtraItemProps } from './ComponentItem';
 import { ComponentFlatList } from './ComponentFlatList';
 import { createPlaceholders } from './createPlaceholders';
 import { listRefreshControl } from './listRefreshControl';
 import { PaginationIndicator } from './PaginationIndicator';
+import { RefreshErrorNotice } from './RefreshErrorNotice';
 
 /** The parts of a data hook's state that a list reads. */
 export type ListState = Pick<ApiState, 'data' | 'loading' | 'error' | 'refreshing' | 'pagination'> &
-  Partial<Pick<ApiState, 'refresh' | 'meta'>>;
+  Partial<Pick<ApiState, 'refresh' | 'meta' | 'refreshError'>>;
 
 /** Options handed to the platform list. */
 export type ListFlatListProps = Partial<Omit<FlatListProps<unknown>, 'data' | 'renderItem'>>;
@@ -73,9 +74,10 @@ function TopSpacer() {
 }
 
 /**
- * One data hook's state as a scrolling list: the error box in its place on
- * failure, placeholder rows during the first load, sticky rows, pull-to-refresh
- * and the paging footer.
+ * One data hook's state as a scrolling list: the error box in its place when
+ * there is nothing to show, a notice over the items when a refresh failed,
+ * placeholder rows during the first load, sticky rows, pull-to-refresh and
+ * the paging footer.
  */
 export function ListScreen({
   state,
@@ -117,22 +119,36 @@ export function ListScreen({
   const refresh = state.refresh;
   const refreshControl = refresh ? listRefreshControl(state.refreshing, () => void refresh(), theme) : undefined;
 
-  return (
-    <ComponentFlatList
-      testID="ComponentList"
-      ListHeaderComponent={hasMarginTop ? TopSpacer : undefined}
-      {...flatListProps}
-      {...paging}
-      ref={ref}
-      style={[{ backgroundColor: theme.appBackground }, style]}
-      data={rows}
-      components={components}
-      stickyHeaderIndices={stickyHeaderIndices}
-      removeClippedSubviews={removeClippedSubviews}
-      extraItemProps={extraItemProps}
-      nestableList={nestableList}
-      refreshControl={refreshControl}
+  // Over the list rather than in it, so that it cannot scroll out of sight
+  // or be kept off screen by the list holding its reading position. The
+  // list keeps its place among the siblings either way, and so its scroll.
+  const notice = state.refreshError ? (
+    <RefreshErrorNotice
+      uiMessage={readerMessageOf(state.refreshError)}
+      refresh={() => state.refresh?.()}
+      refreshing={state.refreshing}
     />
+  ) : null;
+
+  return (
+    <>
+      {notice}
+      <ComponentFlatList
+        testID="ComponentList"
+        ListHeaderComponent={hasMarginTop ? TopSpacer : undefined}
+        {...flatListProps}
+        {...paging}
+        ref={ref}
+        style={[{ backgroundColor: theme.appBackground }, style]}
+        data={rows}
+        components={components}
+        stickyHeaderIndices={stickyHeaderIndices}
+        removeClippedSubviews={removeClippedSubviews}
+        extraItemProps={extraItemProps}
+        nestableList={nestableList}
+        refreshControl={refreshControl}
+      />
+    </>
   );
 }
 

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { ButtonText, defaultActiveOpacity, defaultMargin, SMALL_MARGIN, STANDARD_MARGIN, useTheme } from '@/ui';
+import { ButtonText, defaultActiveOpacity, defaultMargin, Ionicons, SMALL_MARGIN, STANDARD_MARGIN, useTheme } from '@/ui';
 
 /** The scroll direction of a reloading list; the empty string once a scroll has come to rest. */
 export type ScrollDirection = 'down' | 'up' | '';

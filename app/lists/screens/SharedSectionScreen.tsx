@@ -1,7 +1,7 @@
-import { useApiForFhData } from '@/core';
 import { ListPage } from '../ListPage';
 import { sectionListPath } from './listPaths';
 import { listRouteParams } from './routeParams';
+import { useTargetListApi } from './useTargetListApi';
 
 export interface ListRouteScreenProps {
   navigation?: unknown;
@@ -11,6 +11,6 @@ export interface ListRouteScreenProps {
 /** The list of one section, opened by a section link; realtime prices for subscribers' instrument rows. */
 export function SharedSectionScreen({ navigation, route }: ListRouteScreenProps) {
   const { target, name } = listRouteParams(route);
-  const state = useApiForFhData(sectionListPath(target, name));
+  const state = useTargetListApi(sectionListPath(target, name));
   return <ListPage navigation={navigation} state={state} />;
 }

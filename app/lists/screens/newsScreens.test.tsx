@@ -155,3 +155,23 @@ describe('SharedTagScreen', () => {
     expect(screen.queryByTestId('TagStockRow')).toBeNull();
   });
 });
+
+describe.each([
+  ['SharedSectionScreen', SharedSectionScreen],
+  ['SharedTagScreen', SharedTagScreen],
+])('%s with a target that cannot be asked for', (_name, Screen) => {
+  it.each([['an empty target', ''], ['"."', '.'], ['".."', '..'], ['no target', undefined]])(
+    'shows the error box with the general message for %s, at once and without a request',
+    async (_case, target) => {
+      serve({});
+      render(<Screen route={{ params: { target, options: { name: 'X' } } }} />);
+      expect(screen.queryByTestId('LoadingIndicator')).toBeNull();
+      expect(screen.getByText('Något gick fel')).toBeTruthy();
+      expect(screen.getByText('Något gick fel. Försök igen senare.')).toBeTruthy();
+      fireEvent.press(screen.getByText('Försök igen'));
+      await settle();
+      expect(requested()).toEqual([]);
+      expect(screen.getByText('Något gick fel. Försök igen senare.')).toBeTruthy();
+    },
+  );
+});

@@ -1,12 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { openRoute, type ScreenNavigation } from '../linkNavigation';
 import { marketRoutes, orvalisRoutes, sharedRoutes } from '../routes';
-import { defaultActiveOpacity, HeaderButtonText, useTheme } from '@/ui';
+import { defaultActiveOpacity, FontAwesome, HeaderButtonText, Ionicons, useTheme } from '@/ui';
 import { useStatusBar } from './useStatusBar';
 
 function useScreenNavigation() {

@@ -1,7 +1,10 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 
 import { useUser } from '@/core';
-import { tabRoutes } from '@/navigation';
+import { prefetchAfterFirstScreen, tabRoutes } from '@/navigation';
+import { AudioPlayer } from '@/play';
+import * as screens from './screens';
 import { ContentNavigator } from './stacks/ContentNavigator';
 import { MarketNavigator } from './stacks/MarketNavigator';
 import { NewsNavigator } from './stacks/NewsNavigator';
@@ -15,12 +18,35 @@ const Tab = createBottomTabNavigator();
 // later; until then the navigator's bar shows the labels without icons.
 const screenOptions: BottomTabNavigationOptions = { headerShown: false, tabBarIcon: () => null };
 
+// The mini player lies over the lower edge of every tab's screen, right above the tab buttons.
+function TabBarWithAudioPlayer(props: BottomTabBarProps) {
+  return (
+    <>
+      <AudioPlayer />
+      <BottomTabBar {...props} />
+    </>
+  );
+}
+const renderTabBar = (props: BottomTabBarProps) => <TabBarWithAudioPlayer {...props} />;
+
+// What a press on a tab opens first: the Start tab's other top tabs, then
+// the other tabs' first screens. Their code is fetched once the front page
+// is drawn, so that a press does not wait for the network.
+const TAB_ROOTS = [screens.NewsLatestArticlesScreen, screens.NewsLiveFeedScreen, screens.MarketDashboardScreen, screens.PlayScreen];
+const WATCHLIST_ROOT = screens.WatchlistLatestScreen;
+const ORVALIS_ROOT = screens.OrvalisScreen;
+const CONTENT_ROOT = screens.ContentScreen;
+
 /** The five tabs; the fourth is the watchlist, or the Orvalis tab for premium users. */
 export function AppBottomTabNavigator() {
   const { user } = useUser();
   const orvalis = user?.orvalisEntitled === true;
+  useEffect(
+    () => prefetchAfterFirstScreen([...TAB_ROOTS, orvalis ? ORVALIS_ROOT : WATCHLIST_ROOT, CONTENT_ROOT]),
+    [orvalis],
+  );
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
+    <Tab.Navigator screenOptions={screenOptions} tabBar={renderTabBar}>
       <Tab.Screen name={tabRoutes.START} component={NewsNavigator} options={{ title: 'Start' }} />
       <Tab.Screen name={tabRoutes.MARKET} component={MarketNavigator} options={{ title: 'Börs' }} />
       <Tab.Screen name={tabRoutes.PLAY} component={PlayNavigator} options={{ title: 'TV & Podd' }} />

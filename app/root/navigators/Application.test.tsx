@@ -54,7 +54,7 @@ describe('the navigation root', () => {
   it('shows the logged-out start for an anonymous reader and asks nothing of push or onboarding', async () => {
     const callsBefore = push.initialNotificationCalls();
     await renderApplication(anonymous());
-    expect(screen.getByTestId('placeholder-LOGGED_OUT__START')).toBeTruthy();
+    expect(await screen.findByTestId('RegistrationStartScreen')).toBeTruthy();
     await activate();
     expect(push.openedListenerCount()).toBe(0);
     expect(push.initialNotificationCalls()).toBe(callsBefore);
@@ -76,7 +76,7 @@ describe('the navigation root', () => {
     await renderApplication(loggedIn());
     await act(async () => navigate('SHARED__ARTICLE', { target: 'a' }));
     await act(async () => testSession.set(anonymous()));
-    expect(screen.getByTestId('placeholder-LOGGED_OUT__START')).toBeTruthy();
+    expect(await screen.findByTestId('RegistrationStartScreen')).toBeTruthy();
   });
 });
 
@@ -155,6 +155,23 @@ describe('the feature-onboarding check', () => {
     expect(onboardingRequests()).toHaveLength(2);
     // Opening it again only replaced the params of the open one.
     expect(rootRouteNames()).toEqual(['APP__TAB_NAVIGATOR', 'APP__FEATURE_ONBOARDING']);
+  });
+
+  it('asks again for another user or other rights, not for a renewed token of the same user', async () => {
+    await renderApplication(loggedIn());
+    await settle();
+    expect(onboardingRequests()).toHaveLength(1);
+    const renewals: [session: ReturnType<typeof loggedIn>, asked: number][] = [
+      [{ ...loggedIn({ displayName: 'Åsa' }), jwt: 'renewed-1' }, 1],
+      [{ ...loggedIn({ orvalisEntitled: true }), jwt: 'premium' }, 2],
+      [{ ...loggedIn({ orvalisEntitled: true, orvalisHasOnboarded: true }), jwt: 'renewed-2' }, 2],
+      [{ ...loggedIn({ userId: 'zelvik://43', orvalisEntitled: true }), jwt: 'another' }, 3],
+    ];
+    for (const [session, asked] of renewals) {
+      await act(async () => testSession.set(session));
+      await settle();
+      expect(onboardingRequests()).toHaveLength(asked);
+    }
   });
 });
 

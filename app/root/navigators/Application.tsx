@@ -1,11 +1,10 @@
 import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useConfig, useUser } from '@/core';
 import { useTheme } from '@/ui';
 import { DeepLinkHandler, flushPendingNavigation, HeaderSlotsProvider, navigationRef } from '@/navigation';
+import { GestureRoot } from './GestureRoot';
 import { headerSlots } from './headerSlots';
 import { LoggedInNavigator } from './LoggedInNavigator';
 import { LoggedOutNavigtor } from './LoggedOutNavigtor';
@@ -31,7 +30,7 @@ export function Application() {
 
   if (loading || !user) return null;
   return (
-    <GestureHandlerRootView style={styles.root} testID="Application">
+    <GestureRoot>
       <NavigationContainer
         ref={navigationRef}
         theme={navigationTheme}
@@ -43,8 +42,6 @@ export function Application() {
         </HeaderSlotsProvider>
         <DeepLinkHandler />
       </NavigationContainer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { SignupSecretsProvider } from '@/account';
 import { HeaderTitle, loggedOutRoutes } from '@/navigation';
 import * as screens from './screens';
 import { useBaseHeader } from './stacks/useBaseHeader';
@@ -10,9 +11,13 @@ const noHeader = { headerShown: false };
 const loginTitle = { headerTitle: () => <HeaderTitle title="Logga in" /> };
 const step = (subTitle: string) => ({ headerTitle: () => <HeaderTitle title="Skapa konto" subTitle={subTitle} /> });
 
-/** The stack of a reader who is not logged in. */
+/**
+ * The stack of a reader who is not logged in. The sign-up's password and new
+ * token live beside it, in memory, and end with it when the session starts.
+ */
 export function LoggedOutNavigtor() {
   return (
+    <SignupSecretsProvider>
     <Stack.Navigator screenOptions={useBaseHeader()}>
       <Stack.Screen name={loggedOutRoutes.START} component={screens.RegistrationStartScreen} options={noHeader} />
       <Stack.Screen name={loggedOutRoutes.LOGIN} component={screens.RegistrationLoginScreen} options={loginTitle} />
@@ -25,5 +30,6 @@ export function LoggedOutNavigtor() {
       <Stack.Screen name={loggedOutRoutes.DETAILS} component={screens.RegistrationDetailsScreen} options={step('Steg 3 av 3')} />
       <Stack.Screen name={loggedOutRoutes.PERMISSION} component={screens.RegistrationPermissionScreen} options={noHeader} />
     </Stack.Navigator>
+    </SignupSecretsProvider>
   );
 }

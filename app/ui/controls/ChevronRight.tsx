@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { FontAwesome } from '../icons';
 import { useTheme } from '../theme';
 
 export interface ChevronRightProps {

@@ -1,5 +1,5 @@
 import { dateTimeTypes } from '@/core/constants';
-import { formatDateTime, formatMinutes, formatSwedishDate } from './formatDate';
+import { formatDateTime, formatMinutes, formatSwedishDate, formatSwedishDateTime } from './formatDate';
 
 // Tuesday 10 September 2024, 16:00 in Stockholm (summer time).
 const NOW = new Date('2024-09-10T16:00:00+02:00');
@@ -49,6 +49,17 @@ describe('formatSwedishDate', () => {
     expect(formatSwedishDate(OLDER)).toBe('5 augusti 2024');
     expect(formatSwedishDate(new Date().getTime())).not.toMatch(/I dag|I går/);
     expect(formatSwedishDate('')).toBe('');
+  });
+});
+
+describe('formatSwedishDateTime', () => {
+  it.each([
+    ['summer time', '2024-04-03T07:05:00Z', '3 april 2024, 09:05'],
+    ['winter time', 1705307400000, '15 januari 2024, 09:30'],
+    ['today keeps the full date', TODAY, '10 september 2024, 14:05'],
+    ['unreadable', 'not a date', ''],
+  ])('%s', (_, date, expected) => {
+    expect(formatSwedishDateTime(date)).toBe(expected);
   });
 });
 

@@ -85,6 +85,12 @@ export function formatSwedishDate(date: DateInput): string {
   return moment ? standard(moment) : '';
 }
 
+/** A moment to the minute, "3 april 2024, 09:05", never a day word. Empty when unreadable. */
+export function formatSwedishDateTime(date: DateInput): string {
+  const moment = toValidDate(date);
+  return moment ? `${standard(moment)}, ${time(moment)}` : '';
+}
+
 const DURATION = /^(\d+):([0-5]\d):([0-5]\d)$/;
 
 /** Whole minutes of an "h:mm:ss" length, seconds dropped: "1:20:05" gives "80". Empty when malformed. */

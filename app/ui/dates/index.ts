@@ -1,2 +1,2 @@
 export { DateTime, type DateTimeProps } from './DateTime';
-export { formatDateTime, formatMinutes, formatSwedishDate, toValidDate, type DateInput } from './formatDate';
+export { formatDateTime, formatMinutes, formatSwedishDate, formatSwedishDateTime, toValidDate, type DateInput } from './formatDate';

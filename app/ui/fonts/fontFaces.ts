@@ -7,10 +7,29 @@ import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { PlayfairDisplay_400Regular } from '@expo-google-fonts/playfair-display/400Regular';
 import { PlayfairDisplay_400Regular_Italic } from '@expo-google-fonts/playfair-display/400Regular_Italic';
 import { ZillaSlab_700Bold } from '@expo-google-fonts/zilla-slab/700Bold';
-import type { FontSource } from 'expo-font';
+import type { FontDisplay, FontSource } from 'expo-font';
 
 import { GEORGIA_FONT, ROCKY_FONT, VERDANA_BOLD_FONT } from './fontNames';
 import { platformFonts } from './platformFonts';
+
+// The value of the font loader's FontDisplay.SWAP, by type only: the loader's
+// module need not be loaded for the table to be built.
+const SWAP = 'swap' as FontDisplay;
+
+/** A face that draws at once in its stand-in and swaps in when its file has arrived (web; native ignores it). */
+const swapped = (uri: number): FontSource => ({ uri, display: SWAP });
+
+/**
+ * The faces the first screen draws: the four text faces. The splash waits
+ * for these alone, and the web page preloads them (app/ui/fonts/webFaces.json
+ * names their files for the build).
+ */
+export const firstScreenFontFaces: Readonly<Record<string, FontSource>> = {
+  [platformFonts.defaultFont]: swapped(LibreFranklin_400Regular),
+  [platformFonts.defaultFontBold]: swapped(LibreFranklin_700Bold),
+  [platformFonts.defaultFontCondensed]: swapped(BarlowCondensed_600SemiBold),
+  [platformFonts.defaultFontCompressed]: swapped(LeagueGothic_400Regular),
+};
 
 /**
  * One open face for every family name the text styles use, registered under
@@ -22,13 +41,10 @@ import { platformFonts } from './platformFonts';
  * that the bundle carries only these files.
  */
 export const fontFaces: Readonly<Record<string, FontSource>> = {
-  [platformFonts.defaultFont]: LibreFranklin_400Regular,
-  [platformFonts.defaultFontBold]: LibreFranklin_700Bold,
-  [platformFonts.defaultFontCondensed]: BarlowCondensed_600SemiBold,
-  [platformFonts.defaultFontCompressed]: LeagueGothic_400Regular,
-  [platformFonts.weekendFontRoman]: PlayfairDisplay_400Regular,
-  [platformFonts.weekendFontItalic]: PlayfairDisplay_400Regular_Italic,
-  [ROCKY_FONT]: ZillaSlab_700Bold,
-  [GEORGIA_FONT]: Gelasio_400Regular,
-  [VERDANA_BOLD_FONT]: OpenSans_700Bold,
+  ...firstScreenFontFaces,
+  [platformFonts.weekendFontRoman]: swapped(PlayfairDisplay_400Regular),
+  [platformFonts.weekendFontItalic]: swapped(PlayfairDisplay_400Regular_Italic),
+  [ROCKY_FONT]: swapped(ZillaSlab_700Bold),
+  [GEORGIA_FONT]: swapped(Gelasio_400Regular),
+  [VERDANA_BOLD_FONT]: swapped(OpenSans_700Bold),
 };

@@ -31,11 +31,33 @@ describe('useAppFonts', () => {
     render(<Probe />);
     await act(async () => {});
     expect(state()).toBe('true/none/true');
-    const families = Object.keys(mockLoad.mock.calls[0][0] as object).sort();
+    const families = mockLoad.mock.calls.flatMap(([faces]) => Object.keys(faces as object)).sort();
     expect(families).toEqual(
       [...Object.values(platformFonts), ROCKY_FONT, GEORGIA_FONT, VERDANA_BOLD_FONT].sort(),
     );
     expect(families).toHaveLength(9);
+  });
+
+  it('settles once the first screen\'s faces are in, asking for them first, while the others go on loading', async () => {
+    let finishOthers = () => {};
+    mockLoad.mockResolvedValueOnce(undefined).mockReturnValueOnce(new Promise<void>((resolve) => (finishOthers = resolve)));
+    render(<Probe />);
+    await act(async () => {});
+    expect(Object.keys(mockLoad.mock.calls[0][0] as object).sort()).toEqual(
+      [platformFonts.defaultFont, platformFonts.defaultFontBold, platformFonts.defaultFontCondensed, platformFonts.defaultFontCompressed].sort(),
+    );
+    expect(state()).toBe('false/none/true');
+    await act(async () => finishOthers());
+    expect(state()).toBe('true/none/true');
+  });
+
+  it('asks for every face with swap display, so text is drawn at once in its stand-in', async () => {
+    mockLoad.mockResolvedValue(undefined);
+    render(<Probe />);
+    await act(async () => {});
+    const sources = mockLoad.mock.calls.flatMap(([faces]) => Object.values(faces as object));
+    expect(sources).toHaveLength(9);
+    for (const source of sources) expect(source).toMatchObject({ display: 'swap' });
   });
 
   it('settles on a failure, so the splash is not held', async () => {

@@ -70,7 +70,7 @@ describe('Picture', () => {
     fireEvent(image(), 'load', { source: { url: URL, width: 300, height: 300 } });
     fireEvent(image(), 'load', { source: { url: URL, width: 300, height: 300 } });
     expect(spring).toHaveBeenCalledTimes(1);
-    expect(spring.mock.calls[0][1]).toEqual({ toValue: 1, useNativeDriver: true });
+    expect(spring.mock.calls[0][1]).toEqual({ toValue: 1, useNativeDriver: true, isInteraction: false });
     expect(start).toHaveBeenCalledTimes(1);
   });
 

@@ -3,6 +3,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Animated, PixelRatio, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getUrlFactory } from './getUrlFactory';
+import { pictureLoadingFor, type PictureLoading } from './pictureLoading';
 import { PicturePlaceholder } from './PicturePlaceholder';
 import { useFadeInOnLoad } from './useFadeInOnLoad';
 import { ZelvikTvMarking } from './ZelvikTvMarking';
@@ -25,6 +26,8 @@ const buildUrl = getUrlFactory((size) => PixelRatio.getPixelSizeForLayoutSize(si
 interface Size {
   width: number;
   height: number;
+  /** Where the picture lay when its size was taken: how urgently its file is asked for. */
+  loading: PictureLoading;
 }
 
 /**
@@ -49,7 +52,10 @@ export const Picture = memo(function Picture({
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    if (width > 0) setSize((kept) => kept ?? { width, height });
+    if (width > 0) {
+      const loading = pictureLoadingFor(event);
+      setSize((kept) => kept ?? { width, height, loading });
+    }
   }, []);
   const onLoad = useCallback(() => setLoaded(true), [setLoaded]);
 
@@ -63,7 +69,15 @@ export const Picture = memo(function Picture({
 
   return (
     <Animated.View style={[{ opacity: loadedValue }, style]}>
-      <Image source={source} contentFit="cover" style={{ aspectRatio }} onLayout={onLayout} onLoad={onLoad} />
+      <Image
+        source={source}
+        contentFit="cover"
+        style={{ aspectRatio }}
+        onLayout={onLayout}
+        onLoad={onLoad}
+        priority={size?.loading.priority}
+        loading={size?.loading.loading}
+      />
       {isTv ? <ZelvikTvMarking isSplit={isSplit} isSmallTeaser={isSmallTeaser} /> : null}
     </Animated.View>
   );

@@ -18,7 +18,10 @@ export function useFadeInOnLoad(): FadeInOnLoad {
 
   useEffect(() => {
     if (!loaded) return undefined;
-    const spring = Animated.spring(loadedValue, { toValue: 1, useNativeDriver: true });
+    // Not an interaction: lists hold back drawing their next rows until every
+    // interaction has ended, and a screenful of pictures fading in one after
+    // another would keep an article or a list at its first rows meanwhile.
+    const spring = Animated.spring(loadedValue, { toValue: 1, useNativeDriver: true, isInteraction: false });
     spring.start();
     return () => spring.stop();
   }, [loaded, loadedValue]);

@@ -7,3 +7,4 @@ export { FilterButtons, type FilterButton, type FilterButtonsProps } from './Fil
 export { HorizontalScrollArea, type HorizontalScrollAreaProps } from './HorizontalScrollArea';
 export { PulseIcon, type PulseIconProps } from './PulseIcon';
 export { SafeAreaInsets, type SafeAreaInsetsProps } from './SafeAreaInsets';
+export { ScreenPlaceholder, type ScreenPlaceholderProps } from './ScreenPlaceholder';

@@ -1,8 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { defaultActiveOpacity, useTheme } from '@/ui';
+import { defaultActiveOpacity, FontAwesome, useTheme } from '@/ui';
 
 export interface ArrowProps {
   direction: 'left' | 'right';

@@ -1,6 +1,4 @@
-import { Path, Rect } from 'react-native-svg';
-
-import { artwork, type Artwork } from '@/images';
+import { artwork, type Artwork, Path, Rect } from '@/images';
 import { trendDirections } from '@/core';
 
 // The banner's own pictures, drawn as vectors so they stay sharp on every

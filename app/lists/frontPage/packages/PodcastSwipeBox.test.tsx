@@ -18,6 +18,7 @@ const episode = (target: string, title: string, duration = '00:42:10'): AudioIte
   title,
   duration,
   artwork: '/artwork/kapitalet.jpg',
+  url: `https://ljud.example/${target}.mp3`,
 });
 const box = (newPodcasts: unknown) => ({ type: 'COMPONENTS__PODCAST_SWIPE_BOX', key: 'p', title: 'Nya poddavsnitt', newPodcasts });
 

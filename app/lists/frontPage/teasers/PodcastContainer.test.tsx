@@ -14,7 +14,7 @@ jest.mock('@/navigation/linkNavigation', () => ({ __esModule: true, default: jes
 jest.mock('@/play/audioPlayerService', () => ({ audioPlayerService: { togglePlay: jest.fn() } }));
 
 const EPISODE_LINK = { type: 'LINK__PODCAST_EPISODE', target: 'ep-7', seriesId: 's-1' };
-const PODCAST = { link: EPISODE_LINK, name: 'Börspodden', title: 'Räntan och du', duration: '01:05:09', artwork: 'https://img.example/p.jpg' };
+const PODCAST = { link: EPISODE_LINK, name: 'Börspodden', title: 'Räntan och du', duration: '01:05:09', artwork: 'https://img.example/p.jpg', url: 'https://ljud.example/p.mp3' };
 const teaser = (fields: object = {}) => ({ type: 'COMPONENTS__LARGE_PODCAST_TEASER', podcast: PODCAST, ...fields });
 const box = () => StyleSheet.flatten(screen.getByRole('link').props.style);
 

@@ -1,0 +1,43 @@
+import { Picker } from '@react-native-picker/picker';
+import { StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@/ui';
+
+export const POSITION_LABEL = 'Befattning';
+
+/** The position field in the platform's own drop-down form; its first row stands for no position. */
+export function ZelvikPickerAndroid({
+  pickerItems,
+  pickItem,
+  value,
+}: {
+  pickerItems: readonly string[];
+  pickItem: (position: string) => void;
+  value: string;
+}) {
+  const { theme } = useTheme();
+  const colour = value === '' ? theme.input.placeholder : theme.text;
+  return (
+    <View style={[styles.block, { borderBottomColor: theme.input.border }]}>
+      <Picker
+        testID="position-picker"
+        accessibilityLabel={POSITION_LABEL}
+        selectedValue={value}
+        onValueChange={(chosen) => pickItem(typeof chosen === 'string' ? chosen : '')}
+        mode="dropdown"
+        style={[styles.picker, { color: colour, backgroundColor: theme.appBackground }]}
+        dropdownIconColor={theme.text}
+      >
+        <Picker.Item label={POSITION_LABEL} value="" color={theme.input.placeholder} />
+        {pickerItems.map((position) => (
+          <Picker.Item key={position} label={position} value={position} color={theme.text} />
+        ))}
+      </Picker>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { height: 56, width: '100%', maxWidth: 320, borderBottomWidth: 1, marginBottom: 32, justifyContent: 'flex-end' },
+  picker: { borderWidth: 0, fontSize: 16, height: 44 },
+});

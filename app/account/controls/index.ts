@@ -1,0 +1,11 @@
+export { CheckBox } from './CheckBox';
+export { Disclaimer } from './Disclaimer';
+export { DragModal } from './DragModal';
+export { EmailInput, Input, PasswordInput, type InputProps } from './Input';
+export { LookUpInput } from './LookUpInput';
+export { ModalOverlay } from './ModalOverlay';
+export { NotListedSelection } from './NotListedSelection';
+export { PickerIOS } from './PickerIOS';
+export { useValidator } from './useValidator';
+export { ZelvikPicker } from './ZelvikPicker';
+export { ZelvikPickerAndroid } from './ZelvikPickerAndroid';

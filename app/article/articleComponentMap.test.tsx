@@ -1,0 +1,169 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { articleContentTypes } from '@/core';
+import { ComponentFlatList, rendererFor } from '@/lists/machinery/ComponentFlatList';
+import { articleComponentMap } from './articleComponentMap';
+import { ArticleAcastTeaser } from './blocks/ArticleAcastTeaser';
+import { ArticleBigHero } from './blocks/ArticleBigHero';
+import { ArticleBrandDisclaimer } from './blocks/ArticleBrandDisclaimer';
+import { ArticleDisclaimer } from './blocks/ArticleDisclaimer';
+import { ArticleDivider } from './blocks/ArticleDivider';
+import { ArticleElectionBanner } from './blocks/ArticleElectionBanner';
+import { ArticleHeadline } from './blocks/ArticleHeadline';
+import { ArticlePressReleaseBadge } from './blocks/ArticlePressReleaseBadge';
+import * as content from './content';
+import { NewsScreenFooter } from './NewsScreenFooter';
+import { innerNameOf } from './withStyle';
+
+// The renderers of other features stand in as recorders of what they are handed.
+jest.mock('@/tracking/ads/PlexoAd', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  const { Text: MockText } = require('react-native');
+  return { PlexoAd: (props: { item?: { key?: string } }) => <MockText>{`Annons ${props.item?.key}`}</MockText> };
+});
+jest.mock('@/premium/ChatBotTeaser', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  const { Text: MockText } = require('react-native');
+  return { ChatBotTeaser: (props: { item?: { title?: string } }) => <MockText>{`Chattbot ${props.item?.title}`}</MockText> };
+});
+
+const PADDED = 'padded';
+const PLAIN = 'plain';
+
+/** Each drawn block type, its renderer, and whether the map gives it the article's side margins. */
+const DRAWN: [string, unknown, typeof PADDED | typeof PLAIN][] = [
+  ['ARTICLE__ACAST_TEASER', ArticleAcastTeaser, PLAIN],
+  ['ARTICLE__BIG_HERO', ArticleBigHero, PLAIN],
+  ['ARTICLE__BLOCKQUOTE', content.ArticleBlockQuote, PLAIN],
+  ['ARTICLE__BODY_TEXT', content.BodyText, PLAIN],
+  ['ARTICLE__BRAND_DISCLAIMER', ArticleBrandDisclaimer, PLAIN],
+  ['ARTICLE__BYLINE', content.ArticleByline, PADDED],
+  ['ARTICLE__BYLINE_STORY', content.ArticleBylineStory, PADDED],
+  ['ARTICLE__DISCLAIMER', ArticleDisclaimer, PLAIN],
+  ['ARTICLE__DIVIDER', ArticleDivider, PLAIN],
+  ['ARTICLE__ELECTION_BANNER', ArticleElectionBanner, PADDED],
+  ['ARTICLE__ELECTION_BANNER_STORY', ArticleElectionBanner, PADDED],
+  ['ARTICLE__FACTBOX', content.ArticleFactbox, PADDED],
+  ['ARTICLE__HEADLINE', ArticleHeadline, PADDED],
+  ['ARTICLE__IA_BLOCKQUOTE', content.IABlockQuote, PLAIN],
+  ['ARTICLE__IA_FACTBOX', content.IAFactbox, PLAIN],
+  ['ARTICLE__LIST', content.ArticleContent, PLAIN],
+  ['ARTICLE__PARAGRAPH', content.ArticleContent, PADDED],
+  ['ARTICLE__PARAGRAPH_LEAD', content.ArticleContent, PADDED],
+  ['ARTICLE__PRESS_RELEASE_BADGE', ArticlePressReleaseBadge, PADDED],
+  ['FOOTER', NewsScreenFooter, PLAIN],
+];
+
+/** Types that no renderer of the article draws; those of later parts of the reader join them until they land. */
+const UNMAPPED = [
+  'ARTICLE',
+  'ARTICLE__ANDROID_PAYWALL_TRIGGER',
+  'ARTICLE__BODY_AD_STORY',
+  'ARTICLE__AUTHORS',
+  'ARTICLE__AUTHORS_STORY',
+  'ARTICLE__BYLINE_ALT',
+  'ARTICLE__LEAD',
+  'ARTICLE__LIST_ITEM',
+  'ARTICLE__NATIVEAD_EMPTY_TRACKING',
+  'ARTICLE__PARAGRAPH_LEAD_ALT',
+  'ARTICLE__RECOMMENDED',
+  'ARTICLE__SPACER',
+  'ARTICLE__TOTAL_HITS',
+  // Later parts of the reader.
+  'ARTICLE__BODY_AD',
+  'ARTICLE__CHAT_BOT_WIDGET',
+  'ARTICLE__COLLABORATION_BANNER',
+  'ARTICLE__GALLERY',
+  'ARTICLE__TURVEL_GALLERY',
+  'ARTICLE__IMAGE',
+  'ARTICLE__IMAGE_ALT',
+  'ARTICLE__IMAGE_HERO',
+  'ARTICLE__LATEST',
+  'ARTICLE__MOST_READ',
+  'ARTICLE__NATIVEAD',
+  'ARTICLE__NATIVEAD_DISCLAIMER',
+  'ARTICLE__NATIVEAD_HEADER',
+  'ARTICLE__PAYWALL',
+  'ARTICLE__ROLL_OUT_GALLERY',
+  'ARTICLE__TAG_LIST',
+  'ARTICLE__WIDGET',
+  'ARTICLE__WIDGET_HERO',
+  'ARTICLE__WIDGET_PODCAST',
+  'ARTICLE__WIDGET_RESIZABLE',
+  'ARTICLE__WIDGET_RESIZABLE_ALT',
+  'ARTICLE__WIDGET_RESIZABLE_HERO',
+  'ARTICLE__WIDGET_RESIZABLE_INSTAGRAM',
+  'ARTICLE__WIDGET_VIDEO',
+  'ARTICLE__WIDGET_VIDEO_HERO',
+];
+
+describe('articleComponentMap', () => {
+  it.each(DRAWN)('draws %s with its renderer (%#)', (type, renderer, wrapping) => {
+    const entry = articleComponentMap[type];
+    if (wrapping === PADDED) {
+      expect(entry.displayName).toBe(`withStyle(${innerNameOf(renderer)})`);
+    } else {
+      expect(entry).toBe(renderer);
+    }
+  });
+
+  it('names every block type of the type table in one of the two lists, and nothing else but the two renderers of other features', () => {
+    const named = new Set([...DRAWN.map(([type]) => type), ...UNMAPPED]);
+    expect([...Object.keys(articleContentTypes)].filter((type) => !named.has(type))).toEqual(['ARTICLE__ORVALIS_CHAT_BOT_TEASER']);
+    expect(Object.keys(articleComponentMap).filter((type) => !named.has(type)).sort()).toEqual(['AD', 'ARTICLE__ORVALIS_CHAT_BOT_TEASER']);
+  });
+
+  it.each(UNMAPPED.map((type) => [type]))('has no renderer for %s', (type) => {
+    expect(rendererFor(articleComponentMap, { type })).toBeUndefined();
+  });
+
+  it.each([['__proto__'], ['constructor'], ['toString'], [42], [undefined]])('finds nothing for the type %p', (type) => {
+    expect(rendererFor(articleComponentMap, { type })).toBeUndefined();
+  });
+
+  it('hands the ad and the chat-bot teaser to the renderers of their features', () => {
+    render(
+      <ComponentFlatList
+        components={articleComponentMap}
+        initialNumToRender={7}
+        windowSize={21}
+        data={[
+          { type: 'AD', key: 'panorama' },
+          { type: 'ARTICLE__ORVALIS_CHAT_BOT_TEASER', key: 'cb', title: 'Fråga Orvalis' },
+        ]}
+      />,
+    );
+    expect(screen.getByText('Annons panorama')).toBeTruthy();
+    expect(screen.getByText('Chattbot Fråga Orvalis')).toBeTruthy();
+  });
+
+  it('draws nothing, and so leaves no gap, for list items, spacers, unknown types and entries that are not blocks', () => {
+    const Marker = ({ text }: { text: string }) => <Text>{text}</Text>;
+    const view = render(
+      <ComponentFlatList
+        components={articleComponentMap}
+        initialNumToRender={10}
+        windowSize={21}
+        ListHeaderComponent={<Marker text="före" />}
+        ListFooterComponent={<Marker text="efter" />}
+        data={[
+          { type: 'ARTICLE__LIST_ITEM', key: 'li', children: [{ type: 'ARTICLE_SPAN__TEXT', text: 'Punkt' }] },
+          { type: 'ARTICLE__SPACER', key: 'sp' },
+          { type: 'ARTICLE__HOLOGRAM', key: 'x', text: 'Okänt' },
+          { type: 'ARTICLE__PAYWALL', key: 'pw' },
+          null,
+          'text',
+        ]}
+      />,
+    );
+    type Node = { children: Node[] | null; props: Record<string, unknown> };
+    const [content] = (view.toJSON() as Node).children ?? [];
+    const rows = (content.children ?? []).slice(1, -1);
+    // Every row is an empty cell without a style: no drawn block, no wrapper with margins.
+    expect(rows).toHaveLength(6);
+    for (const row of rows) expect(row).toMatchObject({ children: null, props: { style: null } });
+    expect(screen.getByText('före')).toBeTruthy();
+    expect(screen.getByText('efter')).toBeTruthy();
+  });
+});

@@ -1,0 +1,36 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { fieldOf, textOf } from '@/core';
+import { ContainerTitle, useTheme } from '@/ui';
+
+export interface ListHeaderProps {
+  title?: unknown;
+  /** A block whose `title` stands in when `title` is empty. */
+  item?: unknown;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The heading row of a box or market list: an accent square and the title in upper case. */
+export function ListHeader({ title, item, style }: ListHeaderProps) {
+  const { theme } = useTheme();
+  const text = textOf(title) ?? textOf(fieldOf(item, 'title'));
+  if (!text) return null;
+  return (
+    <View testID="ListHeader" style={[styles.row, { borderColor: theme.divider }, style]}>
+      <View style={[styles.square, { backgroundColor: theme.accent }]} />
+      <ContainerTitle>{text.toUpperCase()}</ContainerTitle>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+  },
+  square: { width: 12, height: 12, marginRight: 6 },
+});

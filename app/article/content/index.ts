@@ -1,0 +1,26 @@
+// The article's text renderers: span trees, parts-based text, fact boxes, quotes and bylines.
+export { ArticleBlockQuote } from './ArticleBlockQuote';
+export { ArticleByline } from './ArticleByline';
+export { ArticleBylineStory } from './ArticleBylineStory';
+export { ArticleContent, type ArticleContentProps } from './ArticleContent';
+export { ArticleContentEm } from './ArticleContentEm';
+export { ArticleContentImage } from './ArticleContentImage';
+export { ArticleContentLink } from './ArticleContentLink';
+export { ArticleContentList } from './ArticleContentList';
+export { ArticleContentListItem } from './ArticleContentListItem';
+export { ArticleContentParagraph } from './ArticleContentParagraph';
+export { ArticleContentParagraphLead } from './ArticleContentParagraphLead';
+export { ArticleContentStock } from './ArticleContentStock';
+export { ArticleContentStrong } from './ArticleContentStrong';
+export { ArticleContentText } from './ArticleContentText';
+export { ArticleFactbox } from './ArticleFactbox';
+export { ArticleFactboxContent } from './ArticleFactboxContent';
+export { articleSpanComponentMap } from './articleSpanComponentMap';
+export { BodyText } from './BodyText';
+export type { Byline } from './bylineAuthors';
+export type { BlockProps, ContentSpan, SpanComponentMap, SpanRendererProps } from './contentSpan';
+export { factboxSpanComponentMap } from './factboxSpanComponentMap';
+export { IABlockQuote } from './IABlockQuote';
+export { IAFactbox } from './IAFactbox';
+export { RichText, type RichTextProps } from './RichText';
+export { TextLink } from './TextLink';

@@ -1,0 +1,102 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Image } from 'expo-image';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { stringOf } from '@/core';
+import { defaultActiveOpacity, SmallText, SmallVignette, STANDARD_MARGIN, useTheme } from '@/ui';
+import type { AudioItem } from '../AudioItem';
+import { audioPlayerService } from '../audioPlayerService';
+import { useAudioPlayerStore } from '../useAudioPlayerStore';
+import { PodcastPlayerModal } from './PodcastPlayerModal';
+
+export interface AudioPlayerMiniProps {
+  audio: AudioItem;
+}
+
+const ARTWORK_SIDE = 50;
+
+/** The bar of the active episode; it loads the episode into the engine and releases it when it goes. */
+export function AudioPlayerMini({ audio }: AudioPlayerMiniProps) {
+  const { theme } = useTheme();
+  const isPlaying = useAudioPlayerStore((state) => state.isPlaying);
+  const setShouldShowPlayerModal = useAudioPlayerStore((state) => state.setShouldShowPlayerModal);
+  const reset = useAudioPlayerStore((state) => state.reset);
+
+  useEffect(() => {
+    void audioPlayerService.loadSound(audio);
+    return () => {
+      void audioPlayerService.unloadSound();
+    };
+  }, [audio]);
+
+  const artwork = stringOf(audio.artwork);
+  const seriesName = stringOf(audio.name) ?? stringOf(audio.series) ?? '';
+  const background = stringOf(audio.miniAudioPlayerColor) ?? theme.audioPlayerBackground;
+
+  return (
+    <View style={styles.wrapper} testID="AudioPlayer">
+      <View style={[styles.bar, { backgroundColor: background }]} testID="AudioPlayerMini">
+        <Pressable
+          style={styles.left}
+          accessibilityRole="button"
+          accessibilityLabel="Öppna spelaren"
+          onPress={() => setShouldShowPlayerModal(true)}
+          testID="AudioPlayerMiniOpen"
+        >
+          <View style={[styles.artwork, { backgroundColor: theme.placeholder }]}>
+            {artwork ? <Image source={{ uri: artwork }} style={styles.artwork} contentFit="cover" /> : null}
+          </View>
+          <View style={styles.texts}>
+            <SmallVignette color={theme.inverted.text} numberOfLines={1}>
+              {seriesName.toUpperCase()}
+            </SmallVignette>
+            <SmallText color={theme.inverted.text} bold numberOfLines={1}>
+              {stringOf(audio.title) ?? ''}
+            </SmallText>
+          </View>
+        </Pressable>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={isPlaying ? 'Pausa' : 'Spela'}
+          activeOpacity={defaultActiveOpacity}
+          onPress={() => audioPlayerService.togglePlay()}
+          style={styles.button}
+          testID="AudioPlayerMiniToggle"
+        >
+          <Feather name={isPlaying ? 'pause' : 'play'} size={24} color={theme.inverted.text} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Stäng spelaren"
+          activeOpacity={defaultActiveOpacity}
+          onPress={reset}
+          style={styles.button}
+          testID="AudioPlayerMiniClose"
+        >
+          <Feather name="x" size={24} color={theme.inverted.text} />
+        </TouchableOpacity>
+      </View>
+      <PodcastPlayerModal audio={audio} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // No height of its own: the bar lies over the lowest part of the screen, which is not shortened for it.
+  wrapper: { height: 0, width: '100%', overflow: 'visible', zIndex: 1 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: STANDARD_MARGIN,
+    paddingVertical: 8,
+  },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  artwork: { width: ARTWORK_SIDE, height: ARTWORK_SIDE },
+  texts: { flex: 1, marginLeft: STANDARD_MARGIN },
+  button: { padding: 8 },
+});

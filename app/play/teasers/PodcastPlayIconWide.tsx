@@ -1,0 +1,64 @@
+import Feather from '@expo/vector-icons/Feather';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { ButtonTextLarge, defaultActiveOpacity, SMALL_MARGIN, STANDARD_MARGIN, useTheme } from '@/ui';
+import { isSameEpisode, type AudioItem } from '../AudioItem';
+import { audioPlayerService } from '../audioPlayerService';
+import { isPlayable } from '../PodcastPlayIcon';
+import { useAudioPlayerStore } from '../useAudioPlayerStore';
+import { useEpisodeProgress } from '../useEpisodeProgress';
+import { lengthLabel, RESUME_TEXT } from './lengthLabel';
+
+export interface PodcastPlayIconWideProps {
+  audio?: AudioItem | null;
+}
+
+/** The pill-shaped play button: "Återuppta", the minutes left ("12 m kvar") or the length ("42 min"). */
+export function PodcastPlayIconWide({ audio }: PodcastPlayIconWideProps) {
+  const { theme } = useTheme();
+  const isActive = useAudioPlayerStore((state) => isSameEpisode(audio, state.activeAudio));
+  const storeIsPlaying = useAudioPlayerStore((state) => state.isPlaying);
+  const setActiveAudio = useAudioPlayerStore((state) => state.setActiveAudio);
+  const { episodeProgress, minutesLeft } = useEpisodeProgress(audio);
+  if (!isPlayable(audio)) return null;
+  const playing = isActive && storeIsPlaying;
+  let label: string;
+  if (isActive && !storeIsPlaying && episodeProgress) label = RESUME_TEXT;
+  else if (!episodeProgress) label = lengthLabel(audio.duration);
+  else label = `${minutesLeft} m kvar`;
+
+  const onPress = () => {
+    if (isActive) audioPlayerService.togglePlay();
+    else setActiveAudio(audio);
+  };
+
+  return (
+    <TouchableOpacity
+      testID="PodcastPlayIconWide"
+      accessibilityRole="button"
+      accessibilityLabel={playing ? 'Pausa' : 'Spela'}
+      activeOpacity={defaultActiveOpacity}
+      onPress={onPress}
+      style={[styles.pill, { backgroundColor: theme.inverted.text }]}
+    >
+      <Feather name={playing ? 'pause' : 'play'} size={20} color={theme.podcastPlayButton} />
+      {label ? (
+        <ButtonTextLarge bold color={theme.podcastPlayButton} style={styles.label}>
+          {label}
+        </ButtonTextLarge>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    borderRadius: 24,
+    paddingHorizontal: STANDARD_MARGIN * 1.5,
+    paddingVertical: SMALL_MARGIN * 1.5,
+  },
+  label: { marginLeft: SMALL_MARGIN },
+});

@@ -1,0 +1,4 @@
+/** The style value of a face: native builds name the registered face alone. */
+export function fontStack(family: string): string {
+  return family;
+}

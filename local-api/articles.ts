@@ -1,0 +1,129 @@
+/**
+ * The article reader's paths: "/article/:id" with the session token, and the
+ * instruments that stock chips in article text ask for
+ * ("/marketinstrument/undefined/:id", the literal "undefined" segment as the
+ * server has it).
+ *
+ * Which article answers:
+ * - `orvalis=true`: the premium article, whatever the target;
+ * - the targets of `ARTICLE_TARGETS`: the kitchen-sink article (the front
+ *   page's "Storbankerna" teaser), the weekend and the native article, a bare
+ *   list without meta, and an article cut short by the paywall;
+ * - any other target: a plain article about that target, linking on to another.
+ *
+ * Byline times give their age in minutes (`minutesAgo`, `updatedMinutesAgo`),
+ * counted back from the news desk's anchor; a block with `timesAsEpoch` gets
+ * them as epoch milliseconds, the other form the server sends.
+ */
+import { fixture } from './fixtures';
+import { failure, ok, type ApiAnswer, type Route } from './http';
+import { newsroom } from './newsroom';
+
+type Item = Record<string, unknown>;
+
+interface ArticleFixture {
+  meta: Item;
+  data: Item[];
+}
+
+const MINUTE_MS = 60000;
+
+/** Targets with an article of their own; any other gets the plain one. */
+export const ARTICLE_TARGETS = Object.freeze({
+  kitchenSink: '8125003',
+  weekend: '8125016',
+  native: 'annons-nordkust',
+  bareList: '8125018',
+  paywalled: '8125017',
+});
+
+/** The article that the plain article links on to, and whose own link leads back. */
+export const NEXT_ARTICLE_TARGET = '8125004';
+
+function isRecord(value: unknown): value is Item {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Replaces the minute ages below `value` by times counted back from `anchor`. */
+export function datedArticle(value: unknown, anchor: number, asEpoch = false): unknown {
+  if (Array.isArray(value)) return value.map((entry) => datedArticle(entry, anchor, asEpoch));
+  if (!isRecord(value)) return value;
+  const epoch = asEpoch || value.timesAsEpoch === true;
+  const time = (minutes: number) => (epoch ? anchor - minutes * MINUTE_MS : new Date(anchor - minutes * MINUTE_MS).toISOString());
+  const result: Item = {};
+  for (const [name, field] of Object.entries(value)) {
+    if (name === 'timesAsEpoch') continue;
+    if (name === 'minutesAgo' && typeof field === 'number') result.publicationTimeUtc = time(field);
+    else if (name === 'updatedMinutesAgo' && typeof field === 'number') result.updateTime = time(field);
+    else result[name] = datedArticle(field, anchor, epoch);
+  }
+  return result;
+}
+
+/** Fills the plain article's "{target}" (the article's own) and "{next}" (the one it links to) wherever they stand. */
+function filledIn(value: unknown, fills: Record<'target' | 'next', string>): unknown {
+  if (typeof value === 'string') return value.replace(/\{(target|next)\}/g, (_match, name: 'target' | 'next') => fills[name]);
+  if (Array.isArray(value)) return value.map((entry) => filledIn(entry, fills));
+  if (isRecord(value)) return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, filledIn(entry, fills)]));
+  return value;
+}
+
+function fixtureFor(target: string, orvalis: string | null): unknown {
+  if (orvalis === 'true') return fixture<ArticleFixture>('articles/premium');
+  switch (target) {
+    case ARTICLE_TARGETS.kitchenSink:
+      return fixture<ArticleFixture>('articles/kitchenSink');
+    case ARTICLE_TARGETS.weekend:
+      return fixture<ArticleFixture>('articles/weekend');
+    case ARTICLE_TARGETS.native:
+      return fixture<ArticleFixture>('articles/native');
+    case ARTICLE_TARGETS.bareList:
+      return fixture<ArticleFixture>('articles/bareList').data;
+    case ARTICLE_TARGETS.paywalled:
+      return fixture<ArticleFixture>('articles/paywalled');
+    default: {
+      const next = target === NEXT_ARTICLE_TARGET ? ARTICLE_TARGETS.kitchenSink : NEXT_ARTICLE_TARGET;
+      return filledIn(fixture<ArticleFixture>('articles/plain'), { target, next });
+    }
+  }
+}
+
+/** The answer to "/article/:id": the article of that target, dated from the news desk's clock. */
+export function articleAnswer(target: string, orvalis: string | null): ApiAnswer {
+  return ok(datedArticle(fixtureFor(target, orvalis), newsroom.anchor()));
+}
+
+interface InstrumentFixture {
+  meta: Item;
+  instruments: Record<string, Item>;
+}
+
+/**
+ * An instrument as the stock screen gets it: its first block is the day's
+ * figures ("MARKET_STOCK__TODAY"), which is all a stock chip reads.
+ */
+export function instrumentAnswer(id: string): ApiAnswer {
+  const { meta, instruments } = fixture<InstrumentFixture>('articles/instruments');
+  const today = Object.prototype.hasOwnProperty.call(instruments, id) ? instruments[id] : undefined;
+  if (!today) return failure(404, `No instrument ${id}`);
+  return ok({
+    data: [
+      { type: 'MARKET_STOCK__TODAY', key: `today-${id}`, ...today },
+      { type: 'MARKET_STOCK__GRAPH', key: `graph-${id}`, insref: id },
+    ],
+    meta: { ...meta, instrumentId: id },
+  });
+}
+
+export const articleRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: '/article/:id',
+    handler: ({ params, query }) => articleAnswer(params.id, query.get('orvalis')),
+  },
+  {
+    method: 'GET',
+    pattern: '/marketinstrument/undefined/:id',
+    handler: ({ params }) => instrumentAnswer(params.id),
+  },
+];
