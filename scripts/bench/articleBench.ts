@@ -27,6 +27,7 @@ import { startLocalApi } from '../../local-api/server';
 import { testTokens } from '../../local-api/testTokens';
 import { startStaticServer } from '../serveStatic';
 import { describeMachine, DIST, ensureBuild, launchBrowser, row, tap, whole } from './benchSetup';
+import { storeAcceptedConsent } from '../../e2e/support/consent';
 
 const RUN_TIMEOUT_MS = 60000;
 const VIEWPORT = { width: 390, height: 844 };
@@ -122,6 +123,8 @@ async function articleRun(
   entryScripts: readonly string[],
 ): Promise<ArticleMarks> {
   const context = await browser.newContext({ locale: 'sv-SE', timezoneId: 'Europe/Stockholm', viewport: VIEWPORT });
+  // A first start would put the consent notice over the teaser.
+  await storeAcceptedConsent(context);
   try {
     const page = await context.newPage();
     page.setDefaultTimeout(RUN_TIMEOUT_MS);
