@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { testTokens } from '../local-api/testTokens';
-import { apiControl, expect, expectAppStarted, gotoApp, LOCAL_API_URL, test, type LogEntry } from './support';
+import { apiControl, expect, expectAppStarted, gotoApp, LOCAL_API_URL, tap, test, type LogEntry } from './support';
 
 // 14:30 in Stockholm: the fixtures are dated back from here.
 const CLOCK = '2024-04-30T12:30:00.000Z';
@@ -32,18 +32,6 @@ async function openApp(page: Page): Promise<void> {
   await expectAppStarted(page);
 }
 
-/**
- * Taps the middle of an element on screen, as a finger would: Playwright's
- * click would first scroll the top tabs' clipped pager sideways.
- */
-async function tap(locator: Locator): Promise<void> {
-  await expect(locator).toBeVisible();
-  await locator.evaluate((element) => element.scrollIntoView({ block: 'nearest', inline: 'nearest' }));
-  await expectUncovered(locator);
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('Nothing to tap on screen');
-  await locator.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 /** Waits until nothing (the fading splash, say) lies over the middle of the element. */
 async function expectUncovered(locator: Locator): Promise<void> {

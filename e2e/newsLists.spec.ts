@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { testTokens } from '../local-api/testTokens';
-import { apiControl, expect, expectAppStarted, gotoApp, LOCAL_API_URL, test, type LogEntry } from './support';
+import { apiControl, expect, expectAppStarted, gotoApp, LOCAL_API_URL, tap, test, type LogEntry } from './support';
 
 // 14:30 in Stockholm: the fixtures are dated back from here, so teasers read "I dag, 14:28".
 const CLOCK = '2024-04-30T12:30:00.000Z';
@@ -35,30 +35,6 @@ async function openNewsTab(page: Page, tabName: 'Senaste nytt' | 'Marknadsnytt',
   return listWith(page, text);
 }
 
-/**
- * Taps the middle of an element that is on screen, as a finger would.
- * Playwright's own click first scrolls the element "into view", which in the
- * web build also scrolls the top tabs' clipped container sideways and leaves
- * the list off to one side; a reader's tap never does that.
- */
-async function tap(locator: Locator): Promise<void> {
-  await expect(locator).toBeVisible();
-  // Into view only along the list, never sideways.
-  await locator.evaluate((element) => element.scrollIntoView({ block: 'nearest', inline: 'nearest' }));
-  // Nothing (the fading splash, say) may lie over its middle.
-  await expect
-    .poll(() =>
-      locator.evaluate((element) => {
-        const rect = element.getBoundingClientRect();
-        const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
-        return hit !== null && element.contains(hit);
-      }),
-    )
-    .toBe(true);
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('Nothing to tap on screen');
-  await locator.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 function topTab(page: Page, name: string): Locator {
   return page.getByRole('tab', { name, exact: true }).filter({ visible: true });
