@@ -35,7 +35,7 @@ async function visit(page: Page, name: string, text: string): Promise<void> {
 test('page views made offline, past the time limit, under 503 and across a reload are each accepted once, in order', async ({ page, context }) => {
   test.setTimeout(120000);
   await page.addInitScript((jwt) => {
-    if (!window.localStorage.getItem('jwt')) window.localStorage.setItem('jwt', JSON.stringify(jwt));
+    if (window.top === window && !window.localStorage.getItem('jwt')) window.localStorage.setItem('jwt', JSON.stringify(jwt));
   }, testTokens.notEntitled);
   const attempted = watchAttempts(page);
   await page.clock.install();

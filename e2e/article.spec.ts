@@ -17,7 +17,7 @@ async function seedToken(page: Page, token: string) {
   await page.addInitScript((jwt) => {
     // Init scripts run in every frame; an embedded page's sandboxed frame has no storage.
     if (window.top !== window) return;
-    if (!window.localStorage.getItem('jwt')) window.localStorage.setItem('jwt', JSON.stringify(jwt));
+    if (window.top === window && !window.localStorage.getItem('jwt')) window.localStorage.setItem('jwt', JSON.stringify(jwt));
   }, token);
 }
 

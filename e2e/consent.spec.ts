@@ -13,7 +13,7 @@ interface ConsentRecord {
 
 async function logIn(page: Page): Promise<void> {
   await page.addInitScript((jwt) => {
-    if (!window.localStorage.getItem('jwt')) window.localStorage.setItem('jwt', JSON.stringify(jwt));
+    if (window.top === window && !window.localStorage.getItem('jwt')) window.localStorage.setItem('jwt', JSON.stringify(jwt));
   }, testTokens.notEntitled);
 }
 

@@ -73,7 +73,7 @@ async function openFrontPage(page: Page): Promise<Locator> {
   await page.addInitScript((jwt) => {
     // Init scripts run in every frame; the widget's sandboxed frame has no storage.
     if (window.top !== window) return;
-    if (!window.localStorage.getItem('jwt')) window.localStorage.setItem('jwt', JSON.stringify(jwt));
+    if (window.top === window && !window.localStorage.getItem('jwt')) window.localStorage.setItem('jwt', JSON.stringify(jwt));
   }, testTokens.notEntitled);
   await gotoApp(page);
   await expectAppStarted(page);

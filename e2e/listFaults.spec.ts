@@ -26,7 +26,7 @@ async function openApp(page: Page): Promise<void> {
   await page.clock.install({ time: new Date(CLOCK) });
   await page.addInitScript((jwt) => {
     if (window.top !== window) return;
-    if (!window.localStorage.getItem('jwt')) window.localStorage.setItem('jwt', JSON.stringify(jwt));
+    if (window.top === window && !window.localStorage.getItem('jwt')) window.localStorage.setItem('jwt', JSON.stringify(jwt));
   }, testTokens.notEntitled);
   await gotoApp(page);
   await expectAppStarted(page);

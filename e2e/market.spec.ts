@@ -10,7 +10,7 @@ async function seed(page: Page, token: string, realtime?: 'true' | 'false') {
   await page.addInitScript(
     ({ jwt, key, value }) => {
       if (window.top !== window) return;
-      if (!window.localStorage.getItem('jwt')) window.localStorage.setItem('jwt', JSON.stringify(jwt));
+      if (window.top === window && !window.localStorage.getItem('jwt')) window.localStorage.setItem('jwt', JSON.stringify(jwt));
       if (value !== null) window.localStorage.setItem(key, value);
     },
     { jwt: token, key: REAL_TIME_KEY, value: realtime ?? null },

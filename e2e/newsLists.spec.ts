@@ -22,7 +22,7 @@ async function tapNewsTab(page: Page, tabName: 'Senaste nytt' | 'Marknadsnytt'):
   await newsControl('/clock', { now: CLOCK });
   await page.clock.install({ time: new Date(CLOCK) });
   await page.addInitScript((jwt) => {
-    if (!window.localStorage.getItem('jwt')) window.localStorage.setItem('jwt', JSON.stringify(jwt));
+    if (window.top === window && !window.localStorage.getItem('jwt')) window.localStorage.setItem('jwt', JSON.stringify(jwt));
   }, testTokens.notEntitled);
   await gotoApp(page);
   await expectAppStarted(page);

@@ -12,7 +12,7 @@ const FIRST_DURATION_MS = (42 * 60 + 10) * 1000;
 test.beforeEach(async ({ page }) => {
   await page.addInitScript((jwt) => {
     if (window.top !== window) return;
-    if (!window.localStorage.getItem('jwt')) window.localStorage.setItem('jwt', JSON.stringify(jwt));
+    if (window.top === window && !window.localStorage.getItem('jwt')) window.localStorage.setItem('jwt', JSON.stringify(jwt));
   }, testTokens.notEntitled);
   await page.addInitScript(() => {
     const Original = window.Audio;
