@@ -54,7 +54,7 @@ async function main() {
       samples.push(ms);
       await page.close();
     }
-    console.log('\n[bench] Password encryption (RSA 2048, PKCS#1 v1.5, Base64)');
+    console.log('\n[bench] Sign-in encryption (RSA 2048, PKCS#1 v1.5, Base64)');
     for (const line of describeMachine(browser, executable)) console.log(line);
     console.log(row('one encryption (median)', 'ms', samples, 2));
     const chunk = encryptionChunk();
