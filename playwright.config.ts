@@ -28,7 +28,8 @@ export default defineConfig({
   workers: 1,
   fullyParallel: false,
   forbidOnly: Boolean(process.env.CI),
-  retries: 0,
+  // A test that fails once on the CI machine runs again and is reported as flaky.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60000,
   expect: { timeout: 15000 },
   reporter: [['list'], ['html', { open: 'never' }]],

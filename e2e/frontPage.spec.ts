@@ -225,20 +225,17 @@ test('pressing "Toppnyheter" again while scrolled down brings the front page bac
 test('the widget page reports its height and the front page follows it', async ({ page }) => {
   const list = await openFrontPage(page);
   const widget = list.getByTestId('ResizableWebView');
-  // The list draws rows only near the screen: scroll down until the widget's row exists.
-  await expect
-    .poll(
-      async () => {
-        if ((await widget.count()) > 0) return true;
-        await wheel(page, list, 700);
-        return false;
-      },
-      { timeout: 20000 },
-    )
-    .toBe(true);
-  await widget.scrollIntoViewIfNeeded();
   const frame = page.frameLocator('iframe');
-  await expect(frame.getByText('Presidentvalet i USA')).toBeVisible();
+  // The list draws rows only near the screen and may swap a row's element
+  // while it lays out: scroll down until the widget's row stays and its page shows.
+  await expect(async () => {
+    if ((await widget.count()) === 0) {
+      await wheel(page, list, 700);
+      throw new Error('The widget row is not drawn yet');
+    }
+    await widget.scrollIntoViewIfNeeded({ timeout: 2000 });
+    await expect(frame.getByText('Presidentvalet i USA')).toBeVisible({ timeout: 2000 });
+  }).toPass({ intervals: [100], timeout: 30000 });
   const pageHeight = await frame.locator('html').evaluate((element) => (element as HTMLElement).offsetHeight);
   await expect.poll(async () => (await widget.boundingBox())?.height).toBe(pageHeight);
   expect(pageHeight).not.toBe(240);
