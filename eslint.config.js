@@ -24,6 +24,6 @@ module.exports = defineConfig([
     languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } },
   },
   {
-    ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'test-results/**', 'test-results-*/**', 'playwright-report/**', 'playwright-report-*/**', '.expo/**'],
+    ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'test-results/**', 'test-results-*/**', 'playwright-report/**', 'playwright-report-*/**', '.expo/**', 'app/market/graph/graphLibrary.generated.ts'],
   },
 ]);

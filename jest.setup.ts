@@ -46,6 +46,11 @@ jest.mock('@/platform/pushMessaging', () => {
   const { createFakePushMessaging } = require('@/platform/pushMessaging.fake');
   return { pushMessaging: createFakePushMessaging() };
 });
+// The platform's network monitor is native: its own mock (always connected, no events).
+jest.mock('@react-native-community/netinfo', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 // The platform audio player is native: a player that plays nothing. Engine tests replace the module that reaches it.
 // expo-video's native view and player have no jest build: a player that
 // records its calls, and a plain view in place of the video.

@@ -24,8 +24,8 @@ export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
   globalSetup: './e2e/globalSetup.ts',
-  // One local API holds the faults for every test, so tests run one at a time.
-  workers: 1,
+  // Every worker runs its own local API and web server (e2e/support/servers.ts).
+  workers: process.env.CI ? 4 : 1,
   fullyParallel: false,
   forbidOnly: Boolean(process.env.CI),
   // A test that fails once on the CI machine runs again and is reported as flaky.

@@ -67,7 +67,8 @@ test('page views made offline, past the time limit, under 503 and across a reloa
   expect(await apiControl.readReceived(EVENTS)).toEqual([]);
 
   // Across a reload, with every fault cleared: the queue kept on the device goes out at start.
-  await page.reload();
+  // Loaded at the front page again: a reload of this address would reopen the top tab in front.
+  await page.goto('/');
   await expectAppStarted(page);
   await expect.poll(async () => (await apiControl.readReceived(EVENTS)).length).toBeGreaterThan(0);
   await page.clock.fastForward(30000);

@@ -3,8 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import { platformFonts } from '../app/ui/fonts/platformFonts';
 import { lightTheme } from '../app/ui/theme/lightTheme';
 import { ARTICLE_TARGETS } from '../local-api/articles';
-import { testTokens } from '../local-api/testTokens';
-import { apiControl, expect, expectAppStarted, gotoApp, test, type LogEntry } from './support';
+import { testTokens, testUsers } from '../local-api/testTokens';
+import { apiControl, expect, expectAppStarted, gotoApp, LOCAL_API_URL, test, type LogEntry } from './support';
 
 const KITCHEN_SINK_HEADLINE = 'Storbankerna höjer bolåneräntan – så mycket dyrare blir det';
 const PLAIN_HEADLINE = 'Börsen i dag: lugn handel inför räntebeskedet';
@@ -136,14 +136,16 @@ test('the kitchen-sink article can be read to its end: bylines of every form, ba
   await front.getByText(/Storbankerna/).first().click();
   const article = articleList(page);
   await expect(article.getByText(KITCHEN_SINK_HEADLINE)).toBeVisible();
-  await scrollUntil(page, article, article.getByTestId('NewsScreenFooter'));
-  await expect(article.getByText('Zelvik – Sveriges affärstidning sedan 1889')).toBeVisible();
-  // Drawn on the way: the story bylines with their initials, the election banners, the hero and the podcast card.
+  // Drawn on the way: the story bylines with their initials, the election banners, the hero and the
+  // podcast card. Checked as they pass: the pictures, galleries and widgets after them are long
+  // enough that the list lets them go by the time it reaches its end.
+  await scrollUntil(page, article, article.getByText('Lyssna på podden'));
   await expect(article.getByText('AvB')).toHaveCount(1);
   await expect(article.getByText('Valet 2026', { exact: true })).toHaveCount(1);
   await expect(article.getByText('Pressmeddelande')).toHaveCount(1);
   await expect(article.getByText('Så slår räntehöjningarna mot hushållen i hela landet')).toHaveCount(1);
-  await expect(article.getByText('Lyssna på podden')).toHaveCount(1);
+  await scrollUntil(page, article, article.getByTestId('NewsScreenFooter'));
+  await expect(article.getByText('Zelvik – Sveriges affärstidning sedan 1889')).toBeVisible();
 });
 
 test('a link in the article text opens the next article, and back returns to the front page where it was', async ({ page }) => {
@@ -196,13 +198,21 @@ test('the native article sets its headline in the native face', async ({ page })
   expect(await cssOf(heading, 'font-family')).toContain('Verdana-Bold');
 });
 
-test('the premium placeholder’s article link asks for the premium article', async ({ page }) => {
+test('a premium feed teaser asks for the premium article', async ({ page }) => {
+  // A premium reader past the onboarding: one topic followed, the start asked with the onboarding done.
+  const premiumHeaders = { 'content-type': 'application/json', 'x-jwt': testTokens.premium };
+  await fetch(`${LOCAL_API_URL}/orvalissettings`, {
+    method: 'PUT',
+    headers: premiumHeaders,
+    body: JSON.stringify({ userItem: { id: 'topic-bank', action: 'add' }, userId: testUsers.premium.userId, position: 'top' }),
+  });
+  await fetch(`${LOCAL_API_URL}/orvalis?onboardingDone=true`, { headers: premiumHeaders });
   await openFrontPage(page, testTokens.premium);
   await page.getByRole('tab', { name: 'Orvalis', exact: true }).filter({ visible: true }).click();
-  await page.getByTestId('placeholder-ORVALIS__START').filter({ visible: true }).getByRole('link', { name: 'Premiumartikel' }).click();
+  await page.getByText('Bankernas räntenetto slår rekord').filter({ visible: true }).click();
   await expect(articleList(page).getByText('Orvalis: Veckans viktigaste affärer för dig')).toBeVisible();
   const [request] = articleRequests(await apiControl.readLog());
-  expect(request).toMatchObject({ path: '/article/demo-premium', hasJwt: true });
+  expect(request).toMatchObject({ path: '/article/orvalis-8125101', hasJwt: true });
   expect(Object.keys(request.query)).toEqual(['orvalis', 'qel2', 'currentVersion']);
   expect(request.query.orvalis).toBe('true');
 });

@@ -184,10 +184,14 @@ test('a teaser opens the article with its target, and a company of the banner it
   await page.getByTestId('header-back').filter({ visible: true }).click();
 
   await frontPageList(page).getByText('ERIC B').click();
-  // The server expects the literal "undefined/" before the instrument id.
-  await expect(page.getByTestId('placeholder-SHARED__INSTRUMENT_NEWS').filter({ visible: true })).toContainText(
-    '"target": "undefined/101"',
-  );
+  // The news tab comes first, with the company's articles by its name and id.
+  await expect(page.getByText('Ericsson B: nyhet 1 om bolaget').filter({ visible: true })).toBeVisible();
+  const [news] = appRequests(await apiControl.readLog(), '/marketstockcompanyarticles');
+  expect(news.query).toMatchObject({ query: 'Ericsson B', insref: '101', type: 'LINK__STOCK_NEWS', nohighligts: 'true' });
+  // The overview asks the server with the literal "undefined/" before the instrument id.
+  await page.getByRole('tab', { name: 'Översikt', exact: true }).filter({ visible: true }).click();
+  await expect(page.getByTestId('TodayBox').filter({ visible: true })).toContainText('62,18');
+  expect(appRequests(await apiControl.readLog(), '/marketinstrument/undefined/101').length).toBeGreaterThan(0);
 });
 
 test('"Nya artiklar" shows after an article is published and reloads the front page', async ({ page }) => {

@@ -8,7 +8,7 @@ const BANNER_LABEL = 'Dagens rapporterande storbolag:';
 /** The article reader's chunk: its code, with its block renderers, is no part of the first screen's script. */
 const ARTICLE_CHUNK = /\/_expo\/static\/js\/web\/SharedArticleScreen-[0-9a-f]+\.js$/;
 /** The chunks of the other screens that a press on a tab (or the Start tab's top tabs) opens first. */
-const TAB_ROOT_CHUNKS = [/\/listScreens-[0-9a-f]+\.js$/, /\/standIns-[0-9a-f]+\.js$/];
+const TAB_ROOT_CHUNKS = [/\/listScreens-[0-9a-f]+\.js$/, /\/MarketDashboardScreen-[0-9a-f]+\.js$/, /\/ContentScreen-[0-9a-f]+\.js$/];
 
 /** Every script the page asks for after the first one, in order. */
 function watchChunks(page: Page): Request[] {

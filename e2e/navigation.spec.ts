@@ -53,13 +53,16 @@ async function articleRequests() {
   return (await apiControl.readLog()).filter((entry) => entry.path.startsWith('/article/'));
 }
 
-/** The content tab's stand-in start screen carries links of several types. */
+/** The content tab's menu lists an article among the local API's sections. */
 async function openLinkStandIn(page: Page) {
   await tab(page, 'Innehåll').click();
-  const standIn = visible(page, 'placeholder-CONTENT__START');
-  await expect(standIn).toBeVisible();
-  return standIn;
+  const menu = visible(page, 'ContentScreen');
+  await expect(menu).toBeVisible();
+  return menu;
 }
+
+/** The menu's row that opens the local API's plain article. */
+const menuArticle = (menu: ReturnType<typeof visible>) => menu.getByRole('button', { name: 'Artikel', exact: true });
 
 test('an anonymous reader sees the logged-out start', async ({ page }) => {
   await gotoApp(page);
@@ -84,11 +87,11 @@ test('a logged-in reader gets the five tabs and moves through a tab stack and th
   // A shared screen opens in the tab's stack with a back button; the root has none.
   const standIn = await openLinkStandIn(page);
   await expect(visible(page, 'header-back')).toHaveCount(0);
-  await standIn.getByRole('link', { name: 'Artikel' }).click();
+  await menuArticle(standIn).click();
   await expect(articleHeadline(page)).toBeVisible();
   expect((await articleRequests()).map((entry) => entry.path)).toEqual(['/article/demo-artikel']);
   await visible(page, 'header-back').click();
-  await expect(visible(page, 'placeholder-CONTENT__START')).toBeVisible();
+  await expect(visible(page, 'ContentScreen')).toBeVisible();
 
   // Another tab keeps its own stack: the market tab opens on its dashboard.
   await tab(page, 'Börs').click();
@@ -101,7 +104,8 @@ test('a premium reader has the Orvalis tab in place of Bevakningar', async ({ pa
   await expect(tab(page, 'Orvalis')).toBeVisible();
   await expect(tab(page, 'Bevakningar')).toHaveCount(0);
   await tab(page, 'Orvalis').click();
-  await expect(visible(page, 'placeholder-ORVALIS__START')).toBeVisible();
+  // A premium reader who has not chosen what to follow meets the onboarding first.
+  await expect(visible(page, 'OrvalisOnboarding')).toBeVisible();
 });
 
 test('a notification opened while the app runs opens its article in the tab in front', async ({ page }) => {
@@ -130,7 +134,7 @@ test('a notification that started the app opens its article and no onboarding', 
   await gotoApp(page);
   await expect(articleHeadline(page)).toBeVisible();
   expect((await articleRequests()).map((entry) => entry.path)).toEqual(['/article/art-1001']);
-  await expect(visible(page, 'placeholder-APP__FEATURE_ONBOARDING')).toHaveCount(0);
+  await expect(visible(page, 'AppOnboardingScreen')).toHaveCount(0);
   const log = await apiControl.readLog();
   expect(log.filter((entry) => entry.path === '/featureonboardingalt')).toEqual([]);
 });
@@ -139,11 +143,11 @@ test('feature-onboarding slides open the onboarding with the slides this reader 
   await setFeatureOnboardingSlides(true);
   await seedToken(page, testTokens.notEntitled);
   await gotoApp(page);
-  const onboarding = visible(page, 'placeholder-APP__FEATURE_ONBOARDING');
-  await expect(onboarding).toContainText('nyheter-i-appen');
+  const onboarding = visible(page, 'AppOnboardingScreen');
+  await expect(onboarding).toContainText('Nytt i appen');
   // The browser is neither iOS nor Android: the iOS-only slide stays; the premium ones do not.
-  await expect(onboarding).toContainText('pushnotiser');
-  await expect(onboarding).not.toContainText('orvalis-flode');
+  await expect(onboarding).toContainText('Nyheter på hemskärmen');
+  await expect(onboarding).not.toContainText('Ditt Orvalis-flöde');
   const [check] = (await apiControl.readLog()).filter((entry) => entry.path === '/featureonboardingalt');
   expect(check).toMatchObject({ method: 'GET', hasJwt: false });
   expect(Object.keys(check.query)).toEqual(['currentVersion']);
@@ -152,7 +156,7 @@ test('feature-onboarding slides open the onboarding with the slides this reader 
 test('requests carry the session token, and a replaced token is used from then on and after a reload', async ({ page }) => {
   await openStart(page, testTokens.notEntitled);
   await openLinkStandIn(page);
-  const articleLink = () => visible(page, 'placeholder-CONTENT__START').getByRole('link', { name: 'Artikel' });
+  const articleLink = () => menuArticle(visible(page, 'ContentScreen'));
   // The plain article links on to another, and that one on to the kitchen-sink article.
   const nextArticleLink = () => page.getByText('Läs nästa artikel', { exact: true }).filter({ visible: true });
 

@@ -135,7 +135,17 @@ test('the position survives a reload: stored, shown on the teaser and resumed', 
 
 test('an episode played to its end takes the bar away', async ({ page }) => {
   await openFrontPage(page);
-  await tap(page.getByText('Fler poddavsnitt'));
+  // Far down the front page: the list draws the link once the reader has scrolled near it.
+  const morePodcasts = page.getByText('Fler poddavsnitt');
+  await expect
+    .poll(async () => {
+      if ((await morePodcasts.count()) > 0) return true;
+      await page.mouse.move(640, 400);
+      await page.mouse.wheel(0, 600);
+      return false;
+    })
+    .toBe(true);
+  await tap(morePodcasts);
   await expect(page.getByText('Dagens siffra')).toBeVisible();
   const teaser = page.getByTestId('PodcastEpisodeTeaserSmall').filter({ hasText: 'Dagens siffra' });
   await tap(teaser.getByTestId('PodcastPlayIcon'));

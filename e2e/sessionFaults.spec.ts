@@ -39,17 +39,21 @@ test('a server that renews the token on every answer: a screen asks once, and la
   await expectAppStarted(page);
   await expect(visible(page, 'ComponentList')).toBeVisible();
 
-  // The content tab's stand-in start screen carries an article link.
+  // The content tab's menu lists an article among the local API's sections.
   await page.getByRole('tab', { name: 'Innehåll', exact: true }).filter({ visible: true }).click();
-  await visible(page, 'placeholder-CONTENT__START').getByRole('link', { name: 'Artikel' }).click();
+  await visible(page, 'ContentScreen').getByRole('button', { name: 'Artikel', exact: true }).click();
   await expect(visible(page, 'ArticleHeadline')).toBeVisible();
 
   // Every answer replaced the token; a screen that started over for each would not stop asking.
   await page.waitForTimeout(2000);
   const log = await apiControl.readLog();
   const articles = appRequests(log, isArticle);
-  expect(articles).toEqual([expect.objectContaining({ jwtFingerprint: tokenFingerprint(testTokens.notEntitled) })]);
+  // Answers that came while the menu loaded may have renewed the token already: one request, with a token.
+  expect(articles).toEqual([expect.objectContaining({ hasJwt: true })]);
   expect(appRequests(log, isOnboardingCheck)).toHaveLength(1);
+  // Nor does any of the reader's own lists, which a new token of the same reader must not ask again.
+  for (const path of ['/bookmarkIds', '/watchlist', '/testconfig']) expect(appRequests(log, (asked) => asked === path)).toHaveLength(1);
+  expect(appRequests(log, (asked) => asked.startsWith('/favoriteids/'))).toHaveLength(1);
 
   // The reader is still the same one, logged in, and the renewed token is kept.
   await expect(page.getByRole('tab', { name: 'Bevakningar', exact: true }).filter({ visible: true })).toBeVisible();

@@ -161,6 +161,13 @@ class AccountBook {
     return ok({ ok: true, jwt: this.issue(payload, 'createuser') });
   }
 
+  /** Forgets an account made by sign-up; the seeded test accounts stay. */
+  removeByUserId(userId: string): boolean {
+    const before = this.created.length;
+    this.created = this.created.filter((account) => account.payload.userId !== userId);
+    return this.created.length < before;
+  }
+
   /** What the control endpoint shows: attempts and token fingerprints, never a password or a token. */
   report(): { loginAttempts: LoginAttempt[]; issuedTokens: IssuedToken[]; createdAccounts: number } {
     return { loginAttempts: [...this.attempts], issuedTokens: [...this.issued], createdAccounts: this.created.length };

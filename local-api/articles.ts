@@ -9,15 +9,20 @@
  * - the targets of `ARTICLE_TARGETS`: the kitchen-sink article (the front
  *   page's "Storbankerna" teaser), the weekend and the native article, a bare
  *   list without meta, and an article cut short by the paywall;
+ * - `EMBEDS_ARTICLE_TARGET` ("8125020", see embeds.ts): the embeds article, with
+ *   the addresses of its pages and chat bot on the API's own address;
  * - any other target: a plain article about that target, linking on to another.
  *
  * Byline times give their age in minutes (`minutesAgo`, `updatedMinutesAgo`),
  * counted back from the news desk's anchor; a block with `timesAsEpoch` gets
  * them as epoch milliseconds, the other form the server sends.
  */
+import { EMBEDS_ARTICLE_TARGET, embedsArticleAnswer } from './embeds';
 import { fixture } from './fixtures';
 import { failure, ok, type ApiAnswer, type Route } from './http';
+import { chipInstrumentAnswer, stockBlocksAfterToday } from './marketInstruments';
 import { newsroom } from './newsroom';
+import { sessionClaims } from './realtimeTokens';
 
 type Item = Record<string, unknown>;
 
@@ -35,6 +40,7 @@ export const ARTICLE_TARGETS = Object.freeze({
   native: 'annons-nordkust',
   bareList: '8125018',
   paywalled: '8125017',
+  sponsored: '8125031',
 });
 
 /** The article that the plain article links on to, and whose own link leads back. */
@@ -68,7 +74,7 @@ function filledIn(value: unknown, fills: Record<'target' | 'next', string>): unk
   return value;
 }
 
-function fixtureFor(target: string, orvalis: string | null): unknown {
+function fixtureFor(target: string, orvalis: string | null, entitled = false): unknown {
   if (orvalis === 'true') return fixture<ArticleFixture>('articles/premium');
   switch (target) {
     case ARTICLE_TARGETS.kitchenSink:
@@ -80,7 +86,9 @@ function fixtureFor(target: string, orvalis: string | null): unknown {
     case ARTICLE_TARGETS.bareList:
       return fixture<ArticleFixture>('articles/bareList').data;
     case ARTICLE_TARGETS.paywalled:
-      return fixture<ArticleFixture>('articles/paywalled');
+      return paywalledArticle(entitled);
+    case ARTICLE_TARGETS.sponsored:
+      return fixture<ArticleFixture>('articles/sponsored');
     default: {
       const next = target === NEXT_ARTICLE_TARGET ? ARTICLE_TARGETS.kitchenSink : NEXT_ARTICLE_TARGET;
       return filledIn(fixture<ArticleFixture>('articles/plain'), { target, next });
@@ -88,9 +96,20 @@ function fixtureFor(target: string, orvalis: string | null): unknown {
   }
 }
 
+/**
+ * The paywalled article as the server cuts it: for a subscriber ("entitled"
+ * in the session token) in full, for anyone else ending in the paywall block.
+ */
+function paywalledArticle(entitled: boolean): ArticleFixture {
+  const { meta, data, locked } = fixture<ArticleFixture & { locked: Item[] }>('articles/paywalled');
+  if (!entitled) return { meta, data };
+  return { meta, data: [...data.filter((block) => block.type !== 'ARTICLE__PAYWALL'), ...locked] };
+}
+
 /** The answer to "/article/:id": the article of that target, dated from the news desk's clock. */
-export function articleAnswer(target: string, orvalis: string | null): ApiAnswer {
-  return ok(datedArticle(fixtureFor(target, orvalis), newsroom.anchor()));
+export function articleAnswer(target: string, orvalis: string | null, jwt?: string): ApiAnswer {
+  const entitled = sessionClaims(jwt)?.entitled === true;
+  return ok(datedArticle(fixtureFor(target, orvalis, entitled), newsroom.anchor()));
 }
 
 interface InstrumentFixture {
@@ -105,12 +124,10 @@ interface InstrumentFixture {
 export function instrumentAnswer(id: string): ApiAnswer {
   const { meta, instruments } = fixture<InstrumentFixture>('articles/instruments');
   const today = Object.prototype.hasOwnProperty.call(instruments, id) ? instruments[id] : undefined;
-  if (!today) return failure(404, `No instrument ${id}`);
+  // Other listed shares and the banner's companies come from the market's tables.
+  if (!today) return chipInstrumentAnswer(id) ?? failure(404, `No instrument ${id}`);
   return ok({
-    data: [
-      { type: 'MARKET_STOCK__TODAY', key: `today-${id}`, ...today },
-      { type: 'MARKET_STOCK__GRAPH', key: `graph-${id}`, insref: id },
-    ],
+    data: [{ type: 'MARKET_STOCK__TODAY', key: `today-${id}`, insref: Number(id), ...today }, ...stockBlocksAfterToday(id)],
     meta: { ...meta, instrumentId: id },
   });
 }
@@ -119,7 +136,10 @@ export const articleRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/article/:id',
-    handler: ({ params, query }) => articleAnswer(params.id, query.get('orvalis')),
+    handler: (request) =>
+      request.params.id === EMBEDS_ARTICLE_TARGET && request.query.get('orvalis') !== 'true'
+        ? embedsArticleAnswer(request)
+        : articleAnswer(request.params.id, request.query.get('orvalis'), request.headers['x-jwt']),
   },
   {
     method: 'GET',

@@ -13,7 +13,7 @@ export const SAMPLE_RATE = 8000;
 export const WAV_HEADER_BYTES = 44;
 export const MAX_RANGE_BYTES = 256 * 1024;
 /** The fixtures that list episodes; an episode's id and `duration` are read from them. */
-const EPISODE_FIXTURES = ['frontPage/topnews', 'news/sections'];
+const EPISODE_FIXTURES = ['frontPage/topnews', 'news/sections', 'play/podcasts'];
 
 /** "hh:mm:ss" as whole seconds, or null. */
 export function secondsOf(duration: unknown): number | null {

@@ -1,11 +1,15 @@
 import { createHash } from 'node:crypto';
 
 import { accountBook } from './accounts';
+import { favoriteBook } from './favorites';
 import { failure, matchPath, ok, type ApiAnswer, type ApiRequest } from './http';
 import { featureOnboarding } from './navigation';
 import { newsroom, parseClockInput, parsePublishInput } from './newsroom';
 import { makeTestToken } from './testTokens';
 import { receivedAt, resetReceived } from './tracking';
+import { newsletterBook } from './settings';
+import { personalLists } from './personalLists';
+import { premiumBook } from './premium';
 
 /** Every control path starts with this; the app never calls it. */
 export const CONTROL_PREFIX = '/__control';
@@ -128,6 +132,10 @@ export class ControlState {
     newsroom.reset();
     resetReceived();
     accountBook.reset();
+    favoriteBook.reset();
+    newsletterBook.reset();
+    personalLists.reset();
+    premiumBook.reset();
   }
 
   /** The fault that applies to one answer of a path, counting it against `times`. */
@@ -206,6 +214,8 @@ export class ControlState {
         return ok({ path, bodies: receivedAt(path) });
       }
       if (action === '/accounts') return ok(accountBook.report());
+      if (action === '/newsletters') return ok(newsletterBook.report());
+      if (action === '/personalLists') return ok(personalLists.report());
       if (action === '' || action === '/state') {
         return ok({ faults: Object.fromEntries(this.faults), headerRules: this.headerRules });
       }
@@ -273,6 +283,17 @@ export class ControlState {
         if (typeof input.live !== 'boolean') return failure(400, 'live must be a boolean');
         newsroom.setLive(input.live);
         return ok({ ok: true, live: input.live });
+      }
+      case '/personalLists': {
+        const refused = personalLists.seed(input);
+        if (refused) return failure(400, refused);
+        return ok({ ok: true });
+      }
+      case '/orvalisRefusal': {
+        // The next follow changes are refused with the server's own texts.
+        if (!isWholeNumber(input.times, 0, 1000)) return failure(400, 'times must be a whole number');
+        premiumBook.refuse(input.times);
+        return ok({ ok: true, times: input.times });
       }
       case '/featureOnboarding': {
         if (typeof input.slides !== 'boolean') return failure(400, 'slides must be a boolean');

@@ -53,7 +53,7 @@ const API_PATH_OF: Record<string, (link: LinkRecord) => string> = {
  * opens the browser, and the TV, podcast and stock screens stand in without
  * content so far. A screen that starts fetching moves its type up.
  */
-const OPENS_NO_API_PATH = new Set(['LINK__EXTERNAL', 'LINK__TV_CLIP', 'LINK__PODCAST_EPISODE', 'LINK__PODCAST_SERIES', 'LINK__STOCK']);
+const OPENS_NO_API_PATH = new Set(['LINK__EXTERNAL', 'LINK__TV_CLIP', 'LINK__PODCAST_EPISODE', 'LINK__PODCAST_SERIES', 'LINK__STOCK', 'LINK__FUND']);
 
 const links = fixtureFiles().flatMap((file) =>
   linksIn(JSON.parse(readFileSync(join(FIXTURE_DIR, file), 'utf8'))).map((link) => ({ file, link })),

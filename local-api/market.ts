@@ -1,6 +1,7 @@
 /** The market endpoints: dashboard, stock lists, trader portfolios, the Börsen section and the realtime token. */
 import { failure, ok, type ApiRequest, type Route } from './http';
 import { ALL_LIST_ID, DASHBOARD_INDEXES, instrumentRow, listedShares, SEGMENT_IDS, swedishNumber } from './marketData';
+import { marketInstrumentRoutes, otherInstrumentRows } from './marketInstruments';
 import { issueRealtimeToken, sessionClaims } from './realtimeTokens';
 
 function pageView(name: string, type = 'market') {
@@ -33,6 +34,12 @@ function dashboard() {
           { type: 'LIST__ITEM', key: 'eur', nameLabel: 'Valuta', name: 'EUR/SEK', valueLabel: 'Senast', value: '11,18', secondValueLabel: 'I dag', secondValue: '+0,12%' },
           { type: 'LIST__ITEM', key: 'ranta', nameLabel: 'Ränta', name: 'Statsobligation 10 år', valueLabel: 'Senast', value: '2,31', secondValueLabel: 'I dag', secondValue: '+0,02' },
         ],
+      },
+      {
+        type: 'MARKET_DASHBOARD__INSTRUMENT_LIST',
+        key: 'dashboard-other-instruments',
+        title: 'Fonder, räntor, valutor och råvaror',
+        data: otherInstrumentRows(time),
       },
       { type: 'AD', key: 'dashboard-ad', adUnit: 'borsen_panorama_1' },
       {
@@ -219,4 +226,5 @@ export const marketApiRoutes: Route[] = [
   { method: 'GET', pattern: '/traderholdings', handler: traderHoldings },
   { method: 'GET', pattern: '/section/section-borsen', handler: () => ok(borsenSection()) },
   { method: 'GET', pattern: '/realtime-jwt', handler: realtimeJwt },
+  ...marketInstrumentRoutes,
 ];

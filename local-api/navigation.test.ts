@@ -38,6 +38,15 @@ describe('feature onboarding', () => {
     expect(await slides()).toEqual([]);
   });
 
+  it('serves none to a reader who has seen this version, and absolute picture addresses to others', async () => {
+    await control('/featureOnboarding', { slides: true });
+    const seen = await fetch(`${api.url}/featureonboardingalt?currentVersion=1.0.0&seenVersion=1.0.0`);
+    expect(((await seen.json()) as { data: { slides: unknown[] } }).data.slides).toEqual([]);
+    const older = await fetch(`${api.url}/featureonboardingalt?currentVersion=1.0.0&seenVersion=0.9.0`);
+    const [first] = ((await older.json()) as { data: { slides: { imageUrls: { ios: string } }[] } }).data.slides;
+    expect(first.imageUrls.ios).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/images\//);
+  });
+
   it('refuses a switch that is not a boolean', async () => {
     expect((await control('/featureOnboarding', { slides: 'ja' })).status).toBe(400);
   });

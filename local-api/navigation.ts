@@ -4,6 +4,9 @@
  * The onboarding serves no slides until a test turns them on through the
  * control endpoint ("/__control/featureOnboarding" with `{"slides": true}`):
  * otherwise its modal would open on every logged-in start of every test.
+ * A reader who has closed the onboarding in this version (`seenVersion` equal
+ * to `currentVersion`) gets none either. Picture addresses are made absolute
+ * on this server, since the app shows them as they come.
  */
 import { fixture } from './fixtures';
 import { ok, type Route } from './http';
@@ -27,13 +30,26 @@ export const featureOnboarding = {
   },
 };
 
+function withAbsolutePictures(slide: unknown, origin: string): unknown {
+  if (typeof slide !== 'object' || slide === null) return slide;
+  const absolute = (urls: unknown) =>
+    typeof urls === 'object' && urls !== null
+      ? Object.fromEntries(Object.entries(urls).map(([platform, url]) => [platform, typeof url === 'string' && url.startsWith('/') ? origin + url : url]))
+      : urls;
+  const fields = slide as Record<string, unknown>;
+  return { ...fields, imageUrls: absolute(fields.imageUrls), darkImageUrls: absolute(fields.darkImageUrls) };
+}
+
 export const navigationRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/featureonboardingalt',
-    handler: () => {
+    handler: ({ query, headers }) => {
       const { data, meta } = fixture<OnboardingFixture>('featureOnboarding');
-      return ok({ data: { ...data, slides: slidesOn ? data.slides : [] }, meta });
+      const seen = query.get('seenVersion');
+      const serve = slidesOn && (seen === null || seen !== query.get('currentVersion'));
+      const origin = `http://${headers.host ?? '127.0.0.1'}`;
+      return ok({ data: { ...data, slides: serve ? data.slides.map((slide) => withAbsolutePictures(slide, origin)) : [] }, meta });
     },
   },
 ];

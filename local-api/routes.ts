@@ -4,15 +4,27 @@
  * query string; a pattern may name segments (`/article/:id`) or end in `*`.
  */
 import { accountRoutes } from './accounts';
+import { adRoutes } from './ads';
 import { articleRoutes } from './articles';
+import { embedRoutes } from './embeds';
 import { audioRoutes } from './audio';
+import { deviceRoutes } from './devices';
+import { favoriteRoutes } from './favorites';
 import { fixture } from './fixtures';
 import { ok, type Route } from './http';
 import { marketApiRoutes } from './market';
 import { navigationRoutes } from './navigation';
 import { newsFeedRoutes } from './newsFeeds';
 import { pagedAnswer } from './paging';
+import { personalListRoutes } from './personalLists';
+import { playRoutes } from './play';
+import { videoPlayerRoutes } from './videoPlayer';
 import { pictureRoutes } from './pictures';
+import { podcastWidgetRoutes } from './podcastWidget';
+import { premiumRoutes } from './premium';
+import { shopRoutes } from './shop';
+import { searchRoutes } from './search';
+import { settingsRoutes } from './settings';
 import { topNewsRoutes } from './topNews';
 import { trackingRoutes } from './tracking';
 
@@ -34,12 +46,24 @@ export const routes: Route[] = [
   },
   // Before the news feeds: the Börsen section is served here, not from the section fixtures.
   ...marketApiRoutes,
+  ...favoriteRoutes,
   ...newsFeedRoutes,
   ...topNewsRoutes,
   ...navigationRoutes,
   ...articleRoutes,
+  ...embedRoutes,
   ...pictureRoutes,
   ...trackingRoutes,
   ...audioRoutes,
   ...accountRoutes,
+  ...adRoutes,
+  ...podcastWidgetRoutes,
+  ...shopRoutes,
+  ...deviceRoutes,
+  ...settingsRoutes,
+  ...personalListRoutes,
+  ...searchRoutes,
+  ...premiumRoutes,
+  ...playRoutes,
+  ...videoPlayerRoutes,
 ];

@@ -73,8 +73,10 @@ describe('configuration', () => {
     expect(privateDecrypt({ key: privateKey, padding: constants.RSA_PKCS1_OAEP_PADDING }, cipher).toString()).toBe(secret);
   });
 
-  it('serves an empty feature-test record', async () => {
-    expect(await (await fetch(`${api.url}/testconfig`)).json()).toEqual({});
+  it('serves the feature tests: "TRADER2" in two groups beside a test the app does not know', async () => {
+    const tests = (await (await fetch(`${api.url}/testconfig`)).json()) as Record<string, { groups: unknown[] }>;
+    expect(Object.keys(tests)).toEqual(['TRADER2', 'NYHETSBREV_KNAPP']);
+    expect(tests.TRADER2?.groups).toHaveLength(2);
   });
 
   it('answers an unknown path with a JSON 404', async () => {
@@ -189,7 +191,7 @@ describe('faults', () => {
     await control('/fault', { path: '/testconfig', corrupt: true });
     await control('/reset');
     expect((await fetch(CONFIG_URL())).status).toBe(200);
-    expect(await (await fetch(`${api.url}/testconfig`)).json()).toEqual({});
+    expect(await (await fetch(`${api.url}/testconfig`)).json()).toHaveProperty('TRADER2');
   });
 
   it.each([

@@ -96,11 +96,11 @@ function serverOrigin(request: ApiRequest): string {
 }
 
 /**
- * The fixtures name their stand-in pictures and audio files by path ("/images/...", "/audio/..."); the real
+ * The fixtures name their stand-in pictures, audio files and video pages by path ("/images/...", "/audio/...", "/video/..."); the real
  * server sends whole addresses, so the answer carries them as such.
  */
 export function withAbsolutePictures(value: unknown, origin: string): unknown {
-  if (typeof value === 'string') return value.startsWith('/images/') || value.startsWith('/audio/') ? `${origin}${value}` : value;
+  if (typeof value === 'string') return /^\/(images|audio|video)\//.test(value) ? `${origin}${value}` : value;
   if (Array.isArray(value)) return value.map((entry) => withAbsolutePictures(entry, origin));
   if (value && typeof value === 'object') {
     return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, withAbsolutePictures(entry, origin)]));

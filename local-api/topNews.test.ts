@@ -140,8 +140,8 @@ describe('the widget pages', () => {
   it('draws the dark variant when the app asks for it', async () => {
     const light = await (await fetch(`${api.url}/widgets/valet?darkmode=false&dark=false`)).text();
     const dark = await (await fetch(`${api.url}/widgets/valet?tema=mork&darkmode=true&dark=true`)).text();
-    expect(light).toContain('background:#FFFFFF');
-    expect(dark).toContain('background:#121212');
+    expect(light).toContain('background:#FDF9F8');
+    expect(dark).toContain('background:#19123E');
   });
 
   it.each(['okand', '..%2Fconfig', 'VALET', 'constructor'])('answers 404 for the widget %s', async (name) => {

@@ -90,8 +90,10 @@ export function widgetPage(name: string, query: URLSearchParams): ApiAnswer {
   if (!Object.prototype.hasOwnProperty.call(widgets, name)) return failure(404, 'No such widget');
   const widget = widgets[name];
   const dark = query.get('darkmode') === 'true' || query.get('dark') === 'true';
-  const ground = dark ? '#121212' : '#FFFFFF';
-  const ink = dark ? '#F2F2F2' : '#1A1A1A';
+  // The widget lies on the teasers' own ground, light or dark, so its box
+  // reads as part of the page (the app's container colours).
+  const ground = dark ? '#19123E' : '#FDF9F8';
+  const ink = dark ? '#FFFFFF' : '#1A1A1A';
   const total = widget.rows.reduce((sum, row) => sum + row.votes, 0) || 1;
   const rows = widget.rows
     .map((row) => {
@@ -110,7 +112,7 @@ main{padding:12px 16px}
 h1{font-size:20px;margin:0 0 4px}
 p{margin:0 0 12px;font-size:14px;opacity:.8}
 .row{display:flex;justify-content:space-between;font-weight:600;margin-top:10px}
-.bar{height:12px;background:${dark ? '#333333' : '#EEEEEE'};border-radius:6px;overflow:hidden;margin-top:4px}
+.bar{height:12px;background:${dark ? '#393359' : '#EEE2DD'};border-radius:6px;overflow:hidden;margin-top:4px}
 .bar div{height:100%}
 .note{font-size:12px;margin-top:12px}
 </style></head>

@@ -17,7 +17,8 @@ export function resetReceived(): void {
   received.clear();
 }
 
-function keep(path: string, body: unknown): void {
+/** Keeps one accepted body of a path, for the received-bodies control. */
+export function keepReceived(path: string, body: unknown): void {
   const list = received.get(path) ?? [];
   list.push(body);
   received.set(path, list);
@@ -30,7 +31,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 function accept(request: ApiRequest, valid: boolean, expected: string): ApiAnswer {
   if (!valid) return failure(400, `The body must be ${expected}`);
   const { path, body } = request;
-  return { status: 204, onSent: () => keep(path, body) };
+  return { status: 204, onSent: () => keepReceived(path, body) };
 }
 
 const batch = (request: ApiRequest) => accept(request, Array.isArray(request.body), 'a JSON list of events');

@@ -8,6 +8,9 @@
  *   EXPO_PUBLIC_API_BASE_LAB    lab API base (optional)
  *   EXPO_PUBLIC_SENTRY_DSN      crash-reporting DSN (optional; no crash reporting without it)
  *   EXPO_PUBLIC_WEB_SITE_ORIGIN the product web site's origin (optional)
+ *   EXPO_PUBLIC_WEB_SITE_STAGING_HOST, EXPO_PUBLIC_ORVALIS_PARTNER_SLUGS
+ *                               the web site's staging host and the premium tier's 17 partner slugs, which
+ *                               deep links read (stand-ins under ".example" against the local API)
  *   EXPO_PUBLIC_CONSENT_NOTICE_ID       the consent-notice id at the consent platform
  *   EXPO_PUBLIC_CONSENT_OWN_VENDOR_IDS  the consent-vendor ids of the maker's other titles, comma-separated
  *                               (both get plainly fake values when the build runs against the local API)
@@ -15,16 +18,25 @@
  *                               when the build runs against the local API; else none unless given)
  *   EXPO_PUBLIC_TRACKING_HOST   the tracking endpoint's origin (default http://127.0.0.1:$LOCAL_API_PORT against
  *                               the local API; else none unless given, and analytics waits on the device)
+ *   EXPO_PUBLIC_AD_CONTEXT_ORIGIN the ad platform's context service, answering "v2/geo" (default the local API
+ *                               when the build is for the local API; else none unless given)
+ *   EXPO_PUBLIC_SUBSCRIPTION_SHOP_ORIGIN the subscription shop, whose "/android" and "/ios" pages the paywall
+ *                               opens (default the local API's stand-in pages when the build is for the local API)
+ *   EXPO_PUBLIC_OUTSIDE_PURCHASE_INFO_URL the store's page on purchases outside the app (optional)
  *   EXPO_PUBLIC_TRACKING_SALT, EXPO_PUBLIC_CONSENT_API_KEY, EXPO_PUBLIC_SISTER_TV_ADDRESS
  *                               the hashed-id salt, the consent platform's API key and the sister title's TV
  *                               address (plainly fake values against the local API)
  *   EXPO_PUBLIC_PRIVACY_SITE_ORIGIN the maker's data-protection site, with the privacy policy (default the
  *                               local API, http://127.0.0.1:$LOCAL_API_PORT, which serves a stand-in page)
+ *   EXPO_PUBLIC_EPAPER_SITE, EXPO_PUBLIC_ACCOUNT_SITE, EXPO_PUBLIC_CORPORATE_SITE_ORIGIN
+ *                               the e-paper site, the maker's account site and its corporate site (default
+ *                               the local API's stand-in pages when the build is for the local API)
  *   WEB_DIST_DIR                where the build goes (default dist), so that builds for several
  *                               local APIs can stand side by side
  */
 import { spawnSync } from 'node:child_process';
 
+import { generateGraphLibrary } from './generateGraphLibrary.mjs';
 import { deferSharedChunkTags } from './webChunks.mjs';
 import { applyWebFonts } from './webFonts.mjs';
 
@@ -50,10 +62,17 @@ const LOCAL_CONSENT_SETTINGS = {
 // by routing it.
 Object.assign(LOCAL_CONSENT_SETTINGS, {
   EXPO_PUBLIC_TRACKING_HOST: `http://127.0.0.1:${port}`,
+  EXPO_PUBLIC_AD_CONTEXT_ORIGIN: `http://127.0.0.1:${port}`,
+  EXPO_PUBLIC_SUBSCRIPTION_SHOP_ORIGIN: `http://127.0.0.1:${port}`,
   EXPO_PUBLIC_TRACKING_SALT: 'lokal-saltet',
   EXPO_PUBLIC_CONSENT_API_KEY: '00000000-0000-4000-8000-0000000010ca',
   EXPO_PUBLIC_SISTER_TV_ADDRESS: 'https://tv.systertitel.example',
   EXPO_PUBLIC_WEB_SITE_ORIGIN: 'https://www.zelvik.example',
+  EXPO_PUBLIC_WEB_SITE_STAGING_HOST: 'stage.zelvik.example',
+  EXPO_PUBLIC_ORVALIS_PARTNER_SLUGS: [
+    'norrbotten', 'vastkust', 'bergslagen', 'skaraborg', 'mittnytt', 'sydost', 'gotland', 'dalarna', 'halland',
+    'uppland', 'jamtland', 'blekinge', 'varmland', 'smaland', 'sormland', 'angermanland', 'lappland',
+  ].join(','),
 });
 for (const [name, localValue] of Object.entries(LOCAL_CONSENT_SETTINGS)) {
   if (env[name]) continue;
@@ -75,9 +94,23 @@ if (!env.EXPO_PUBLIC_PRIVACY_SITE_ORIGIN) {
   else env.EXPO_PUBLIC_PRIVACY_SITE_ORIGIN = `http://127.0.0.1:${port}`;
 }
 
+// So are the e-paper, account and corporate sites that the settings open.
+const LOCAL_SITES = {
+  EXPO_PUBLIC_EPAPER_SITE: `http://127.0.0.1:${port}/dagens-tidning`,
+  EXPO_PUBLIC_ACCOUNT_SITE: `http://127.0.0.1:${port}/mitt-konto`,
+  EXPO_PUBLIC_CORPORATE_SITE_ORIGIN: `http://127.0.0.1:${port}`,
+};
+for (const [name, localValue] of Object.entries(LOCAL_SITES)) {
+  if (env[name]) continue;
+  if (process.env.EXPO_PUBLIC_API_BASE_PROD) delete env[name];
+  else env[name] = localValue;
+}
+
 // --clear: the bundler's transform cache does not notice a changed
 // EXPO_PUBLIC_ value and would keep the one inlined by the previous build.
 console.log(`[build:web] Production API base: ${env.EXPO_PUBLIC_API_BASE_PROD}`);
+// The graph page's library text, in case this checkout skipped "prepare".
+generateGraphLibrary({ onlyIfStale: true });
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', process.env.WEB_DIST_DIR || 'dist', '--clear'], {
   env,
   stdio: 'inherit',

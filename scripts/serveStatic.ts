@@ -5,7 +5,7 @@
  *   npx tsx scripts/serveStatic.ts            serves dist/ on 127.0.0.1:$WEB_PORT (8081)
  */
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
@@ -50,8 +50,24 @@ async function isFile(path: string): Promise<boolean> {
   }
 }
 
+/** Text files, in which `replace` may change an address; everything else is sent as it lies. */
+const TEXT_TYPES = new Set(['.html', '.js', '.mjs', '.css', '.json']);
+
+export interface StaticServerOptions {
+  root: string;
+  /** 0 picks a free one. */
+  port?: number;
+  /**
+   * An address written into the build to serve as another, such as the API
+   * origin that a build was made for: browser tests in parallel each give
+   * the one build their own local API this way.
+   */
+  replace?: { from: string; to: string };
+}
+
 /** Serves `root` on the loopback address; 0 as port picks a free one. */
-export function startStaticServer({ root, port = DEFAULT_WEB_PORT }: { root: string; port?: number }): Promise<StaticServer> {
+export function startStaticServer({ root, port = DEFAULT_WEB_PORT, replace }: StaticServerOptions): Promise<StaticServer> {
+  const rewrite = replace && replace.from !== replace.to ? replace : null;
   const base = resolve(root);
   const index = join(base, 'index.html');
 
@@ -82,6 +98,14 @@ export function startStaticServer({ root, port = DEFAULT_WEB_PORT }: { root: str
     response.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
     if (request.method === 'HEAD') {
       response.end();
+      return;
+    }
+    if (rewrite && TEXT_TYPES.has(extname(file).toLowerCase())) {
+      try {
+        response.end((await readFile(file, 'utf8')).replaceAll(rewrite.from, rewrite.to));
+      } catch {
+        response.destroy();
+      }
       return;
     }
     createReadStream(file).on('error', () => response.destroy()).pipe(response);

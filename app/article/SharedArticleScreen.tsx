@@ -10,6 +10,7 @@ import { articleComponentMap } from './articleComponentMap';
 import { articleTypeOf, contentIdOf, isArticleMeta, routeParamsOf, withPushAnalytics } from './articleMeta';
 import { articlePath } from './articlePath';
 import { ARTICLE_TYPE_WEEKEND, ArticleTypeProvider } from './ArticleTypeProvider';
+import { useArticleRating } from './rating/useArticleRating';
 
 /** A render window of 21 screen heights, 7 blocks drawn at first. */
 export const ARTICLE_FLAT_LIST_PROPS: ListFlatListProps = Object.freeze({ windowSize: 21, initialNumToRender: 7 });
@@ -52,6 +53,7 @@ export function SharedArticleScreen({ navigation, route }: SharedArticleScreenPr
   const state = useArticleApi(articlePath(fieldOf(params, 'target'), fieldOf(params, 'orvalis')));
   const answerMeta = isArticleMeta(state.meta) ? state.meta : null;
   const extraAnalytics = fieldOf(params, 'extraAnalytics');
+  useArticleRating();
 
   // Once per answer, not per drawing: a new meta object is a new page view.
   const meta = useMemo(() => withPushAnalytics(answerMeta, extraAnalytics), [answerMeta, extraAnalytics]);

@@ -13,7 +13,24 @@ import { ArticleElectionBanner } from './blocks/ArticleElectionBanner';
 import { ArticleHeadline } from './blocks/ArticleHeadline';
 import { ArticlePressReleaseBadge } from './blocks/ArticlePressReleaseBadge';
 import * as content from './content';
+import { ArticleLatest, ArticleMostRead } from './boxes/articleBoxes';
+import { ArticleCollaborationBanner } from './images/ArticleCollaborationBanner';
+import { ArticleGallery } from './images/ArticleGallery';
+import { ArticleImage } from './images/ArticleImage';
+import { ArticleImageInline } from './images/ArticleImageInline';
+import { ArticleImageInlineAlt } from './images/ArticleImageInlineAlt';
+import { ArticleRolloutGallery } from './images/ArticleRolloutGallery';
+import { ArticleTurvelGallery } from './images/ArticleTurvelGallery';
+import { ArticleNativeAd } from './nativeAd/ArticleNativeAd';
 import { NewsScreenFooter } from './NewsScreenFooter';
+import { ArticlePaywall } from './paywall/ArticlePaywall';
+import { ArticleTagList } from './tags/ArticleTagList';
+import { ArticleWidgetPodcast } from './tags/ArticleWidgetPodcast';
+import { ArticleChatBotWidget } from './widgets/ArticleChatBotWidget';
+import { ArticleWidget } from './widgets/ArticleWidget';
+import { ArticleWidgetConsent } from './widgets/ArticleWidgetConsent';
+import { ArticleWidgetResizable } from './widgets/ArticleWidgetResizable';
+import { ArticleWidgetVideo } from './widgets/ArticleWidgetVideo';
 import { innerNameOf } from './withStyle';
 
 // The renderers of other features stand in as recorders of what they are handed.
@@ -52,6 +69,28 @@ const DRAWN: [string, unknown, typeof PADDED | typeof PLAIN][] = [
   ['ARTICLE__PARAGRAPH', content.ArticleContent, PADDED],
   ['ARTICLE__PARAGRAPH_LEAD', content.ArticleContent, PADDED],
   ['ARTICLE__PRESS_RELEASE_BADGE', ArticlePressReleaseBadge, PADDED],
+  ['ARTICLE__CHAT_BOT_WIDGET', ArticleChatBotWidget, PLAIN],
+  ['ARTICLE__COLLABORATION_BANNER', ArticleCollaborationBanner, PLAIN],
+  ['ARTICLE__GALLERY', ArticleGallery, PLAIN],
+  ['ARTICLE__IMAGE', ArticleImageInline, PADDED],
+  ['ARTICLE__IMAGE_ALT', ArticleImageInlineAlt, PADDED],
+  ['ARTICLE__IMAGE_HERO', ArticleImage, PLAIN],
+  ['ARTICLE__LATEST', ArticleLatest, PLAIN],
+  ['ARTICLE__MOST_READ', ArticleMostRead, PLAIN],
+  ['ARTICLE__ROLL_OUT_GALLERY', ArticleRolloutGallery, PLAIN],
+  ['ARTICLE__TURVEL_GALLERY', ArticleTurvelGallery, PLAIN],
+  ['ARTICLE__WIDGET', ArticleWidget, PLAIN],
+  ['ARTICLE__WIDGET_HERO', ArticleWidget, PLAIN],
+  ['ARTICLE__WIDGET_RESIZABLE', ArticleWidgetConsent, PLAIN],
+  ['ARTICLE__WIDGET_RESIZABLE_ALT', ArticleWidgetConsent, PLAIN],
+  ['ARTICLE__WIDGET_RESIZABLE_HERO', ArticleWidgetResizable, PLAIN],
+  ['ARTICLE__WIDGET_RESIZABLE_INSTAGRAM', ArticleWidgetConsent, PLAIN],
+  ['ARTICLE__WIDGET_VIDEO', ArticleWidgetVideo, PLAIN],
+  ['ARTICLE__WIDGET_VIDEO_HERO', ArticleWidgetVideo, PLAIN],
+  ['ARTICLE__NATIVEAD', ArticleNativeAd, PLAIN],
+  ['ARTICLE__PAYWALL', ArticlePaywall, PLAIN],
+  ['ARTICLE__TAG_LIST', ArticleTagList, PLAIN],
+  ['ARTICLE__WIDGET_PODCAST', ArticleWidgetPodcast, PLAIN],
   ['FOOTER', NewsScreenFooter, PLAIN],
 ];
 
@@ -71,31 +110,8 @@ const UNMAPPED = [
   'ARTICLE__SPACER',
   'ARTICLE__TOTAL_HITS',
   // Later parts of the reader.
-  'ARTICLE__BODY_AD',
-  'ARTICLE__CHAT_BOT_WIDGET',
-  'ARTICLE__COLLABORATION_BANNER',
-  'ARTICLE__GALLERY',
-  'ARTICLE__TURVEL_GALLERY',
-  'ARTICLE__IMAGE',
-  'ARTICLE__IMAGE_ALT',
-  'ARTICLE__IMAGE_HERO',
-  'ARTICLE__LATEST',
-  'ARTICLE__MOST_READ',
-  'ARTICLE__NATIVEAD',
   'ARTICLE__NATIVEAD_DISCLAIMER',
   'ARTICLE__NATIVEAD_HEADER',
-  'ARTICLE__PAYWALL',
-  'ARTICLE__ROLL_OUT_GALLERY',
-  'ARTICLE__TAG_LIST',
-  'ARTICLE__WIDGET',
-  'ARTICLE__WIDGET_HERO',
-  'ARTICLE__WIDGET_PODCAST',
-  'ARTICLE__WIDGET_RESIZABLE',
-  'ARTICLE__WIDGET_RESIZABLE_ALT',
-  'ARTICLE__WIDGET_RESIZABLE_HERO',
-  'ARTICLE__WIDGET_RESIZABLE_INSTAGRAM',
-  'ARTICLE__WIDGET_VIDEO',
-  'ARTICLE__WIDGET_VIDEO_HERO',
 ];
 
 describe('articleComponentMap', () => {
@@ -108,10 +124,11 @@ describe('articleComponentMap', () => {
     }
   });
 
-  it('names every block type of the type table in one of the two lists, and nothing else but the two renderers of other features', () => {
+  it('names every block type of the type table in one of the two lists, and nothing else but the renderers of other features', () => {
     const named = new Set([...DRAWN.map(([type]) => type), ...UNMAPPED]);
-    expect([...Object.keys(articleContentTypes)].filter((type) => !named.has(type))).toEqual(['ARTICLE__ORVALIS_CHAT_BOT_TEASER']);
-    expect(Object.keys(articleComponentMap).filter((type) => !named.has(type)).sort()).toEqual(['AD', 'ARTICLE__ORVALIS_CHAT_BOT_TEASER']);
+    const otherFeatures = ['ARTICLE__BODY_AD', 'ARTICLE__ORVALIS_CHAT_BOT_TEASER'];
+    expect([...Object.keys(articleContentTypes)].filter((type) => !named.has(type))).toEqual(otherFeatures);
+    expect(Object.keys(articleComponentMap).filter((type) => !named.has(type)).sort()).toEqual(['AD', ...otherFeatures]);
   });
 
   it.each(UNMAPPED.map((type) => [type]))('has no renderer for %s', (type) => {
@@ -151,7 +168,7 @@ describe('articleComponentMap', () => {
           { type: 'ARTICLE__LIST_ITEM', key: 'li', children: [{ type: 'ARTICLE_SPAN__TEXT', text: 'Punkt' }] },
           { type: 'ARTICLE__SPACER', key: 'sp' },
           { type: 'ARTICLE__HOLOGRAM', key: 'x', text: 'Okänt' },
-          { type: 'ARTICLE__PAYWALL', key: 'pw' },
+          { type: 'ARTICLE__TOTAL_HITS', key: 'th' },
           null,
           'text',
         ]}

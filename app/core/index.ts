@@ -1,28 +1,37 @@
 // What this part of the app offers the others. Import it as '@/core'.
 export { type AppConfig } from './config/AppConfig';
-export { ConfigProvider, useConfig } from './config/ConfigProvider';
+export { ConfigProvider, useConfig, type ConfigProviderProps } from './config/ConfigProvider';
 export { EnvironmentProvider } from './config/EnvironmentProvider';
 export {
   articleContentSpanTypes,
   articleContentTypes,
   commonTypes,
   components,
+  type ContactPoint,
   dateTimeTypes,
   dividerVariants,
   type LinkType,
   linkTypes,
   marketDashboardContentTypes,
+  marketStockContentTypes,
+  onboardingSlideTypes,
   packageTypes,
+  PRODUCT_CONTACTS,
+  SWEDISH_MONTH_NAMES,
   paddedContainerTypes,
+  podcastContentTypes,
   splitRowComponents,
+  swipeBoxComponents,
   teaserMediaTypes,
   teaserTypes,
   topNewsComponents,
   trendDirections,
+  tvSectionImages,
 } from './constants';
 export { prefixed, selfNamed } from './constants/tables';
 export { type ApiMeta, type ApiState } from './data/ApiState';
 export { appendQueryString, objectToQueryString } from './data/queryString';
+export { encodeListTarget, targetPath } from './data/encodeListTarget';
 export {
   type Fields,
   fieldOf,
@@ -38,17 +47,27 @@ export {
   textOf,
 } from './data/serverJson';
 export { useApi } from './data/useApi';
-export { useApiForFhData } from './data/useApiForFhData';
+export { startEarlyFhRequest, useApiForFhData } from './data/useApiForFhData';
 export { useApiWithAuth } from './data/useApiWithAuth';
-export { getAppVersion } from './device/deviceIdentity';
+export { getAppVersion, getDeviceId } from './device/deviceIdentity';
 export { LoadDeviceIdentifier } from './device/LoadDeviceIdentifier';
 export { FeatureTestsProvider } from './featureTests/FeatureTestsProvider';
 export { type FeatureTestOptions, type FeatureTests, useFeatureTests } from './featureTests/useFeatureTests';
-export { ConnectionHandler } from './handlers/ConnectionHandler';
-export { ConnectionProvider } from './handlers/ConnectionProvider';
+export {
+  type FeatureTestConfig,
+  type FeatureTestEntry,
+  groupIndexFor,
+  groupsOf,
+  ORIGINAL,
+  type OverrideValue,
+  UNSET,
+} from './featureTests/featureTestConfig';
+export { type DevSettingsState, useDevSettingsStore } from './featureTests/useDevSettingsStore';
+export { type EnvironmentValue, useEnvironment } from './config/EnvironmentProvider';
+export { type Environment, ENVIRONMENTS } from './config/environments';
+export { ConnectionContext, ConnectionProvider, type ConnectionState, useConnection } from './handlers/ConnectionProvider';
 export { FcmTokenHandler } from './handlers/FcmTokenHandler';
 export { OnboardingStatusMigrator } from './handlers/OnboardingStatusMigrator';
-export { Toaster } from './handlers/Toaster';
 export { UserActiveHandler } from './handlers/UserActiveHandler';
 export { useAppState } from './hooks/useAppState';
 export { useInterval } from './hooks/useInterval';
@@ -79,8 +98,9 @@ export { NETWORK_UI_MESSAGE } from './request/RequestError';
 export { createUserFromJwt, type User, userRightsKey } from './session/User';
 export { UserProvider, useUser } from './session/UserProvider';
 export { useOptionalUser } from './session/userContext';
-export { AsyncStorageProvider } from './storage/AsyncStorageProvider';
+export { AsyncStorageProvider, type AsyncStorageValue, useAsyncStorage } from './storage/AsyncStorageProvider';
 export { persistStorage } from './storage/persistStorage';
+export { createSyncJSONStorage, persistSync } from './storage/persistSync';
 export { StorageKeys, SyncStorageKeys } from './storage/StorageKeys';
 export { getDeviceIdentifier } from './device/LoadDeviceIdentifier';
-export { gaParams, noticeID, VENDORS, vendorSdkId } from './constants/measurement';
+export { gaParams, noticeID, rcFieldPurposes, VENDORS, vendorSdkId } from './constants/measurement';

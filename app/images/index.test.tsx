@@ -26,7 +26,7 @@ describe('built-in artwork', () => {
     );
   });
 
-  it('registers the eighteen pictures', () => {
+  it('registers the twenty pictures', () => {
     expect(Object.keys(builtInPictures).sort()).toEqual(
       [
         'seFlag',
@@ -44,6 +44,8 @@ describe('built-in artwork', () => {
         'zelvikLogo',
         'zelvikLogoSquare',
         'zelvikTvLogo',
+        'orvalisLogo',
+        'orvalisLogoDark',
         'loginBackground',
         'paper',
         'safari',

@@ -42,6 +42,8 @@ export const builtInPictures = Object.freeze({
   zelvikLogo: logos.zelvikLogo,
   zelvikLogoSquare: logos.zelvikLogoSquare,
   zelvikTvLogo: logos.zelvikTvLogo,
+  orvalisLogo: logos.orvalisLogo,
+  orvalisLogoDark: logos.orvalisLogoDark,
   ...pictures,
 });
 export type BuiltInPictureName = keyof typeof builtInPictures;

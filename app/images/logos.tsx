@@ -1,4 +1,4 @@
-import { Circle, G, Path, Rect } from './svg';
+import { Circle, G, Path, Rect, Text } from './svg';
 
 import { artwork } from './artwork';
 import { LETTER_STROKE, MONOGRAM, TV_LETTERS, Wordmark } from './wordmark';
@@ -6,6 +6,23 @@ import { LETTER_STROKE, MONOGRAM, TV_LETTERS, Wordmark } from './wordmark';
 /** The brand red of the product's logos. */
 const BRAND = '#A7100C';
 const WHITE = '#FFFFFF';
+/** The premium tier's gold, and the ink of its logo on light grounds. */
+const ORVALIS_GOLD = '#B08D3C';
+const ORVALIS_INK = '#1A1A1A';
+
+/** The premium tier's logo: the wordmark, and the tier's name after it in gold. */
+function orvalisLogo(ink: string) {
+  return artwork(
+    100,
+    32,
+    <>
+      <Wordmark color={ink} x={0} y={8} scale={0.8} />
+      <Text x={59} y={24} fontSize={13} fontWeight="bold" letterSpacing={0.5} fill={ORVALIS_GOLD}>
+        ORVALIS
+      </Text>
+    </>,
+  );
+}
 
 /**
  * The product's logos are white on a red ground, so that they read on the
@@ -41,6 +58,10 @@ export const logos = {
       </G>
     </>,
   ),
+  /** The premium logo on light grounds. */
+  orvalisLogo: orvalisLogo(ORVALIS_INK),
+  /** The premium logo on dark grounds. */
+  orvalisLogoDark: orvalisLogo(WHITE),
   /** The TV service: the wide logo with a white "TV" box after it. */
   zelvikTvLogo: artwork(
     116,

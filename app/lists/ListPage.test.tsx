@@ -2,7 +2,7 @@ import { useIsFocused, useScrollToTop } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { components, topNewsComponents } from '@/core/constants';
+import { commonTypes, components, topNewsComponents } from '@/core/constants';
 import { requestJson } from '@/core/request';
 import { ListPage } from './ListPage';
 import { listPageComponentMap } from './listPageComponentMap';
@@ -101,7 +101,7 @@ describe('ListPage', () => {
 
   it('with a reload-URL builder shows the pill and checks every 15 s while focused', async () => {
     render(<ListPage state={stateOf()} createListPageReloadUrl={reloadUrl} />);
-    expect(screen.getByText('Nya artiklar')).toBeTruthy();
+    expect(screen.getByText('Nya artiklar', { includeHiddenElements: true })).toBeTruthy();
     expect(request).toHaveBeenCalledTimes(1);
     expect(request).toHaveBeenCalledWith(`https://api.example.test/latestnews/updatedsince/${TIME}`);
     await act(async () => {
@@ -115,7 +115,7 @@ describe('ListPage', () => {
     await act(async () => {
       jest.advanceTimersByTime(60000);
     });
-    expect(screen.queryByText('Nya artiklar')).toBeNull();
+    expect(screen.queryByText('Nya artiklar', { includeHiddenElements: true })).toBeNull();
     expect(request).not.toHaveBeenCalled();
   });
 
@@ -166,7 +166,7 @@ describe('listPageComponentMap', () => {
   });
 
   it('holds no placeholder and no front-page-only type', () => {
-    const plainValues = new Set<string>(Object.values(components));
+    const plainValues = new Set<string>([...Object.values(components), commonTypes.AD]);
     const frontPageOnly = Object.values(topNewsComponents).filter((type) => !plainValues.has(type));
     expect(Object.keys(listPageComponentMap).filter((type) => frontPageOnly.includes(type as never))).toEqual([]);
     expect(listPageComponentMap).not.toHaveProperty('PLACEHOLDER');

@@ -11,4 +11,12 @@ export {
   type ListScreenProps,
   type RendererProps,
 } from './machinery';
-export { ListPage, type ListPageProps } from './ListPage';
+export { ListPage } from './lazyListPage';
+export { ButtonLink } from './lazyListRenderers';
+export { ReadMoreLink } from './components/ReadMoreLink';
+export { LoadingIndicator } from './components/LoadingIndicator';
+export type { ListPageProps } from './ListPage';
+export { createPlaceholders } from './machinery/createPlaceholders';
+export { ListTeaser } from './teasers/ListTeaser';
+export { SearchBox, type SearchBoxProps } from './search/SearchBox';
+export { useDebounce } from './search/useDebounce';

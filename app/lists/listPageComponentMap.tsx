@@ -1,7 +1,17 @@
 import { memo } from 'react';
 
-import { components } from '@/core';
-import { PodcastEpisodeTeaserSmall, PodcastTeaserHero, PodcastTeaserRow } from '@/play';
+import { Tag, WatchlistFooter } from '@/account';
+import { commonTypes, components } from '@/core';
+import {
+  HorizontalSwipeBox,
+  PodcastEpisodeTeaserSmall,
+  PodcastTeaserHero,
+  PodcastTeaserRow,
+  SectionTvClipTeaser,
+  SuperSwipe,
+  TvLiveTeaser,
+  TvSpotlightTeaser,
+} from '@/play';
 import {
   GenericInstrument,
   InstrumentHeader,
@@ -10,6 +20,7 @@ import {
   MarketDataRow,
   PortfolioSummary,
 } from '@/market';
+import { PlexoAd } from '@/tracking';
 import { Divider } from '@/ui';
 import { BookmarksFooter } from './components/BookmarksFooter';
 import { ButtonLink } from './components/ButtonLink';
@@ -31,18 +42,19 @@ const ListDivider = memo(function ListDivider({ item }: RendererProps) {
 });
 
 /**
- * The general item map of the app's plain lists. Types of features that are
- * not in the app yet (ads, podcasts, TV, watchlist tags) have no
- * entry, so their items draw nothing; nor have the front page's teaser types
- * or the loading placeholders, which a plain list never shows.
+ * The general item map of the app's plain lists. The front page's teaser
+ * types have no entry, so their items draw nothing here.
  */
 export const listPageComponentMap: ComponentMap = Object.freeze({
+  [commonTypes.AD]: PlexoAd,
   [components.BUTTON_LINK]: ButtonLink,
   [components.DIVIDER]: ListDivider,
   [components.FOOTER_BOOKMARKS]: BookmarksFooter,
+  [components.FOOTER_WATCHLIST]: WatchlistFooter,
   [components.GENERIC_INSTRUMENT]: GenericInstrument as ListRenderer,
   [components.HEADER]: ListTitle,
   [components.HEADER_SMALL]: ListTitleSmall,
+  [components.HORIZONTAL_SWIPE_BOX]: HorizontalSwipeBox as ListRenderer,
   [components.INFO_EXPLAINING_BOX]: ExplainingBox,
   [components.INFO_NO_SEARCH_RESULT]: NoSearchResult,
   [components.PODCAST__EPISODE_TEASER_SMALL]: PodcastEpisodeTeaserSmall,
@@ -58,6 +70,11 @@ export const listPageComponentMap: ComponentMap = Object.freeze({
   [components.SECTION_HEADER]: SectionHeader,
   [components.SPECIAL_PREMIUM_TAG_PAGE_TOP]: TagPageTop,
   [components.SPLIT_ROW]: SplitRow,
+  [components.SUPER_SWIPE]: SuperSwipe as ListRenderer,
+  [components.TAG]: Tag,
   [components.TEASER_LIST_TYPE]: ListTeaser,
   [components.TEASER_LIST_TYPE_EXTERNAL]: ListTeaserExternal,
+  [components.TV_LIST_TEASER]: SectionTvClipTeaser as ListRenderer,
+  [components.TV_TEASER_LARGE]: TvSpotlightTeaser as ListRenderer,
+  [components.TV_TEASER_LIVE]: TvLiveTeaser as ListRenderer,
 });

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { linkTypes } from '@/core';
 import { openUrl } from '@/platform';
 import { defaultActiveOpacity } from '@/ui';
 import type { Link, PassProps } from './Link';
+import { anchorPropsOf } from './linkAnchor';
 import navigateLink, { type ScreenNavigation } from './linkNavigation';
 
 export interface NavigationLinkProps {
@@ -20,14 +21,24 @@ export interface NavigationLinkProps {
 
 type InnerProps = Omit<NavigationLinkProps, 'link' | 'navigation'> & { link: Link };
 
+/** A click with a modifier key asks the browser itself to open the address (a new tab, a new window). */
+function leftToTheBrowser(event: GestureResponderEvent | undefined): boolean {
+  const native = event?.nativeEvent as { ctrlKey?: boolean; metaKey?: boolean; shiftKey?: boolean } | undefined;
+  return Boolean(native?.ctrlKey || native?.metaKey || native?.shiftKey);
+}
+
 export function NavigationLinkInternal({ children, link, style, passProps, callback }: InnerProps) {
   const navigation = useNavigation<ScreenNavigation>();
-  const onPress = () => {
+  const anchor = anchorPropsOf(link, passProps);
+  const onPress = (event?: GestureResponderEvent) => {
+    if (anchor.href && leftToTheBrowser(event)) return;
+    // The anchor's own navigation would load the page again: the app opens the screen itself.
+    event?.preventDefault?.();
     callback?.(passProps);
     navigateLink(navigation, link, passProps);
   };
   return (
-    <TouchableOpacity accessibilityRole="link" activeOpacity={defaultActiveOpacity} style={style} onPress={onPress}>
+    <TouchableOpacity accessibilityRole="link" activeOpacity={defaultActiveOpacity} style={style} onPress={onPress} {...anchor}>
       {children}
     </TouchableOpacity>
   );

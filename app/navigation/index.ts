@@ -1,5 +1,15 @@
 // What this part of the app offers the others. Import it as '@/navigation'.
 export { DeepLinkHandler } from './DeepLinkHandler';
+export {
+  deepLinkSettings,
+  type DeepLinkSettings,
+  handleDeepLink,
+  normalizeUrl,
+  OWN_ORVALIS_PREFIX,
+  resolveDeepLink,
+  siteAddressOf,
+} from './deepLinks';
+export { addressOfRoute, appLinking, createLinking, onNavigationReady, pathOfState, stateOfPath } from './linking';
 export { checkFeatureOnboarding } from './featureOnboarding';
 export {
   articleScreenHeader,
@@ -23,6 +33,7 @@ export {
   tagScreenHeader,
   titledHeader,
   useStatusBar,
+  WatchButtonSlot,
   watchListScreenHeader,
 } from './headers';
 export { type Link, linkOf } from './Link';

@@ -39,3 +39,40 @@ describe('the consent settings of a deployment', () => {
     expect(Object.isFrozen(settings.consentOwnVendorIds)).toBe(true);
   });
 });
+
+describe('the deep-link settings of a deployment', () => {
+  const NAMES = ['EXPO_PUBLIC_ORVALIS_PARTNER_SLUGS', 'EXPO_PUBLIC_WEB_SITE_STAGING_HOST'] as const;
+
+  function read(variables: Partial<Record<(typeof NAMES)[number], string>>): Settings {
+    const saved = NAMES.map((name) => [name, process.env[name]] as const);
+    for (const name of NAMES) delete process.env[name];
+    Object.assign(process.env, variables);
+    try {
+      let settings: Settings | undefined;
+      jest.isolateModules(() => {
+        settings = (jest.requireActual('./deploymentSettings') as typeof import('./deploymentSettings')).deploymentSettings;
+      });
+      return settings as Settings;
+    } finally {
+      for (const [name, value] of saved) {
+        if (value === undefined) delete process.env[name];
+        else process.env[name] = value;
+      }
+    }
+  }
+
+  it.each([
+    ['absent', {}, [], null],
+    [
+      'lower-case ASCII words only',
+      { EXPO_PUBLIC_ORVALIS_PARTNER_SLUGS: 'vastkust, Gotland,, halland ,norr-land,s\u00f6dra,../x,dalarna', EXPO_PUBLIC_WEB_SITE_STAGING_HOST: ' Stage.Zelvik.Example ' },
+      ['vastkust', 'halland', 'dalarna'],
+      'stage.zelvik.example',
+    ],
+  ])('%s', (_label, variables, slugs, stagingHost) => {
+    const settings = read(variables);
+    expect(settings.orvalisPartnerSlugs).toEqual(slugs);
+    expect(Object.isFrozen(settings.orvalisPartnerSlugs)).toBe(true);
+    expect(settings.webSiteStagingHost).toBe(stagingHost);
+  });
+});

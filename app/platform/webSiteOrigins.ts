@@ -13,3 +13,6 @@ function siteOrigins(setting: string | null): readonly string[] {
 }
 
 export const webSiteOrigins: readonly string[] = siteOrigins(deploymentSettings.webSiteOrigin);
+
+/** The same two origins of the sister title's web site, from its TV address. */
+export const siblingSiteOrigins: readonly string[] = siteOrigins(deploymentSettings.sisterTvAddress);

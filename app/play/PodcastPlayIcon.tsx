@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { stringOf } from '@/core';
-import { defaultActiveOpacity, useTheme } from '@/ui';
+import { DECORATIVE_ICON, defaultActiveOpacity, useTheme } from '@/ui';
 import { episodeIdOf, isSameEpisode, type AudioItem } from './AudioItem';
 import { audioPlayerService } from './audioPlayerService';
 import { useAudioPlayerStore } from './useAudioPlayerStore';
@@ -48,6 +48,7 @@ export function PodcastPlayIcon({ audio, largeIcon = false, startPageBox = false
       ]}
     >
       <Feather
+        {...DECORATIVE_ICON}
         name={playing ? 'pause' : 'play'}
         size={largeIcon ? 25 : 20}
         color={theme.podcastPlayButton}

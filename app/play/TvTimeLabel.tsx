@@ -1,16 +1,48 @@
+import Feather from '@expo/vector-icons/Feather';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { ButtonText, CONTAINER_PADDING, DECORATIVE_ICON, SMALL_MARGIN, useTheme } from '@/ui';
 
 export interface TvTimeLabelProps {
-  /** The clip's length as the server writes it. */
+  /** The clip's length as the server writes it; without one the badge shows an empty text. */
   duration?: string | null;
-  /** Where the caller lays the badge over the video. */
+  /** Where the caller lays the badge over the picture or video; it wins over the default place. */
   style?: StyleProp<ViewStyle>;
 }
 
+const ICON_SIZE = 12;
+const RADIUS = 4;
+
 /**
- * The duration badge over a TV clip's video. The video player is not in the
- * app yet and its stand-in shows only a poster, so the badge stays away.
+ * The duration badge over the lower left of a TV clip's picture or video:
+ * a play glyph in the accent colour and the length in bold, on the inverted
+ * text colour. By default it lies `SMALL_MARGIN` from the left and
+ * `CONTAINER_PADDING` from the bottom.
  */
-export function TvTimeLabel(_props: TvTimeLabelProps) {
-  return null;
+export function TvTimeLabel({ duration, style }: TvTimeLabelProps) {
+  const { theme } = useTheme();
+  return (
+    <View testID="TvTimeLabel" style={[styles.badge, { backgroundColor: theme.inverted.text }, style]}>
+      <Feather {...DECORATIVE_ICON} name="play" size={ICON_SIZE} color={theme.accent} />
+      <ButtonText bold color={theme.noteText} numberOfLines={1} style={styles.text}>
+        {duration ?? ''}
+      </ButtonText>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    left: SMALL_MARGIN,
+    bottom: CONTAINER_PADDING,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderRadius: RADIUS,
+    paddingHorizontal: SMALL_MARGIN,
+    paddingVertical: 2,
+  },
+  text: { marginLeft: 2 },
+});

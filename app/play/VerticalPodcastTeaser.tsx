@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { stringOf } from '@/core';
 import { linkOf, NavigationLink } from '@/navigation';
-import { CONTAINER_SPACING, formatMinutes, PodcastSmallTeaserHeading, SMALL_MARGIN, SmallText, STANDARD_MARGIN, useTheme } from '@/ui';
+import { CONTAINER_SPACING, DECORATIVE_ICON, DECORATIVE_PICTURE, formatMinutes, PodcastSmallTeaserHeading, SMALL_MARGIN, SmallText, STANDARD_MARGIN, useTheme } from '@/ui';
 import type { AudioItem } from './AudioItem';
 import { PodcastPlayIcon } from './PodcastPlayIcon';
 import { useEpisodeProgress } from './useEpisodeProgress';
@@ -34,7 +34,7 @@ function VerticalPodcastTeaserInner({ item }: VerticalPodcastTeaserProps) {
     <View testID="VerticalPodcastTeaser" style={[styles.card, { backgroundColor: theme.container.background }]}>
       <NavigationLink link={link}>
         <View style={[styles.artwork, { backgroundColor: theme.placeholder }]}>
-          {artwork ? <Image source={{ uri: artwork }} style={styles.artwork} contentFit="cover" /> : null}
+          {artwork ? <Image source={{ uri: artwork }} {...DECORATIVE_PICTURE} style={styles.artwork} contentFit="cover" /> : null}
         </View>
         <PodcastSmallTeaserHeading numberOfLines={3} style={styles.title}>
           {stringOf(item.title)}
@@ -42,7 +42,7 @@ function VerticalPodcastTeaserInner({ item }: VerticalPodcastTeaserProps) {
       </NavigationLink>
       <View style={styles.bottom}>
         <NavigationLink link={link} style={styles.time}>
-          <Feather name="headphones" size={14} color={theme.accent} />
+          <Feather {...DECORATIVE_ICON} name="headphones" size={14} color={theme.accent} />
           <SmallText color={theme.icon} style={styles.timeText}>
             {time}
           </SmallText>

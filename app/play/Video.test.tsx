@@ -1,26 +1,29 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { isInViewRenderer } from '@/ui/views/withIsInView';
-import { Video } from './Video';
+import { playerPageAddress, Video } from './Video';
 
-describe('Video stand-in', () => {
+jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), useConfig: () => ({ apiUrl: 'https://api.example' }) }));
+
+describe('Video', () => {
   it('is marked for in-view marking', () => {
     expect(isInViewRenderer(Video)).toBe(true);
   });
 
-  it('shows a poster and never reports a start of playback, even when asked to autoplay', () => {
-    const onPlayStatusChange = jest.fn();
-    render(
-      <Video
-        theoplayerUrl="/player/clip?id=1"
-        source={{ uri: '/video/1.m3u8' }}
-        position="Start Page"
-        autoplay
-        isInView
-        onPlayStatusChange={onPlayStatusChange}
-      />,
-    );
-    expect(screen.getByTestId('VideoPoster')).toBeTruthy();
-    expect(onPlayStatusChange).not.toHaveBeenCalled();
+  it.each([
+    ['https://spelare.example/p?id=1', 'https://spelare.example/p?id=1&use-message-passing=true'],
+    ['https://spelare.example/p', 'https://spelare.example/p?use-message-passing=true'],
+    [undefined, undefined],
+  ])('loads %s as %s', (given, address) => {
+    expect(playerPageAddress(given)).toBe(address);
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('with autoplay %p the page needs a tap: %p', (autoplay, needsTap) => {
+    render(<Video theoplayerUrl="https://spelare.example/p?id=1" autoplay={autoplay} />);
+    const view = screen.UNSAFE_getByProps({ uri: 'https://spelare.example/p?id=1&use-message-passing=true' });
+    expect(view.props.mediaPlaybackRequiresUserAction).toBe(needsTap);
   });
 });

@@ -1,47 +1,75 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { Picture, useTheme, withIsInView } from '@/ui';
-import { ArtworkSvg, playMark } from '@/images';
+import { VENDORS } from '@/core';
+import { deploymentSettings } from '@/platform';
+import { checkApprovalForVendorFromStore, createVideoEvent, sendTag } from '@/tracking';
+import { withIsInView } from '@/ui';
+import { InViewPort } from './InViewPort';
+import { handleVideoMessage } from './video/videoMessages';
+import { Widget } from './Widget';
 
 export interface VideoProps {
-  /** The player page's address. */
+  /** The player page's address; it holds a query string already. */
   theoplayerUrl?: string;
+  /** The stream's address: callers test it; the player does not use it. */
   source?: { uri?: string } | null;
   originWhitelist?: string[];
-  /** Names the placement for the player's analytics ("Start Page" on the front page). */
+  /** Names the placement for callers' analytics; the player does not read it. */
   position?: string;
   autoplay?: boolean;
   /** Called with true once playback has started; never with false. */
   onPlayStatusChange?: (started: boolean) => void;
   /** Handed by lists; the player measures its own visibility and does not read it. */
   isInView?: boolean;
-  /** A still of the clip, when the caller has one. */
-  posterUrl?: string | null;
 }
 
-const VIDEO_RATIO = 16 / 9;
-const PLAY_MARK_SIZE = 48;
+const MESSAGE_PASSING = 'use-message-passing=true';
 
-function VideoPoster({ posterUrl }: VideoProps) {
-  const { theme } = useTheme();
+/** The page address with the parameter that makes the player page talk to the app. */
+export function playerPageAddress(theoplayerUrl: string | undefined): string | undefined {
+  if (!theoplayerUrl) return undefined;
+  return `${theoplayerUrl}${theoplayerUrl.includes('?') ? '&' : '?'}${MESSAGE_PASSING}`;
+}
+
+function VideoPlayer({ theoplayerUrl, originWhitelist, autoplay = false, onPlayStatusChange }: VideoProps) {
+  // Asked once: the player keeps the answer it was made with.
+  const [measurementApproved] = useState(() => checkApprovalForVendorFromStore(VENDORS.KANTAR));
+  const [inView, setInView] = useState(false);
+  const latestOnPlayStatusChange = useRef(onPlayStatusChange);
+  useLayoutEffect(() => {
+    latestOnPlayStatusChange.current = onPlayStatusChange;
+  });
+
+  const onMessage = useCallback(
+    (data: string) =>
+      handleVideoMessage(data, {
+        onPlayStatusChange: latestOnPlayStatusChange.current,
+        createVideoEvent,
+        sendTag,
+        measurementApproved,
+        streamPrefix: deploymentSettings.audienceStreamPrefix,
+        sisterTvAddress: deploymentSettings.sisterTvAddress,
+      }),
+    [measurementApproved],
+  );
+
   return (
-    <View testID="VideoPoster" style={[styles.poster, { backgroundColor: theme.inverted.background }]}>
-      {posterUrl ? <Picture url={posterUrl} aspectRatio={VIDEO_RATIO} /> : null}
-      <View pointerEvents="none" style={styles.centre}>
-        <ArtworkSvg artwork={playMark} width={PLAY_MARK_SIZE} height={PLAY_MARK_SIZE} />
-      </View>
-    </View>
+    <InViewPort testID="Video" onChange={setInView} style={styles.fill} collapsable={false}>
+      <Widget
+        theoplayerUrl={playerPageAddress(theoplayerUrl)}
+        isInView={inView}
+        onMessage={onMessage}
+        originWhitelist={originWhitelist}
+        mediaPlaybackRequiresUserAction={!autoplay}
+      />
+    </InViewPort>
   );
 }
 
-/**
- * A clip's video. The player page is not in the app yet: this stands in for
- * it with the clip's poster and play mark, never plays, and so never reports
- * a start of playback.
- */
-export const Video = withIsInView(VideoPoster);
+/** A clip's player: the player page in a web view, paused whenever it is not wholly on screen. */
+export const Video = withIsInView(VideoPlayer);
 
 const styles = StyleSheet.create({
-  poster: { width: '100%', aspectRatio: VIDEO_RATIO, overflow: 'hidden' },
-  centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  fill: { width: '100%', overflow: 'visible' },
 });

@@ -12,4 +12,6 @@ export { TvTimeLabel } from './TvTimeLabel';
 export { useEpisodeProgress } from './useEpisodeProgress';
 export { VerticalPodcastTeaser } from './VerticalPodcastTeaser';
 export { Video } from './Video';
+export { Widget, type WidgetProps } from './Widget';
 export { InViewPort, type InViewPortProps } from './InViewPort';
+export { HorizontalSwipeBox, SectionTvClipTeaser, SuperSwipe, TvLiveTeaser, TvSpotlightTeaser } from './tvListRenderers';

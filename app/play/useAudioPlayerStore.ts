@@ -1,7 +1,7 @@
 import { create } from 'zustand';
-import { persist, type PersistStorage } from 'zustand/middleware';
+import type { PersistStorage } from 'zustand/middleware';
 
-import { fieldOf, isRecord, numberOf, persistStorage } from '@/core';
+import { fieldOf, isRecord, numberOf, persistStorage, persistSync } from '@/core';
 import { crashReporting } from '@/platform';
 import { isSameEpisode, type AudioItem, type PodcastProgress } from './AudioItem';
 import { audioPlayerService } from './audioPlayerService';
@@ -121,7 +121,7 @@ const initialState = {
 
 /** The app's one audio state: the active episode, its play state, position and speed, and the saved positions. */
 export const useAudioPlayerStore = create<AudioPlayerState>()(
-  persist(
+  persistSync(
     (set, get) => ({
       ...initialState,
       setShouldShowPlayerModal: (shouldShowPlayerModal) => set({ shouldShowPlayerModal }),

@@ -1,19 +1,25 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/ui';
 import type { OrvalisLogoProps } from '@/navigation';
+import { Flimage, useTheme } from '@/ui';
 
-/** The premium tier's logo. Stands in until the premium tier lands. */
-export function OrvalisLogo({ width = 100, height = 32 }: OrvalisLogoProps) {
+/** The premium tier's logo: the variant for dark grounds in the dark theme or when inverted. */
+export function OrvalisLogo({ inverted = false, width = 100, height = 32 }: OrvalisLogoProps) {
   const { theme } = useTheme();
+  const dark = inverted || theme.themeName === 'dark';
   return (
-    <View testID="header-orvalis-logo" style={[styles.orvalis, { width, height }]}>
-      <Text style={[styles.logoText, { color: theme.header.foreground }]}>Orvalis</Text>
+    <View testID="header-orvalis-logo" style={[styles.lifted, { width, height }]}>
+      <Flimage
+        testID={dark ? 'orvalis-logo-dark' : 'orvalis-logo'}
+        source={dark ? 'orvalisLogoDark' : 'orvalisLogo'}
+        accessibilityLabel="Zelvik Orvalis"
+        resizeMode="contain"
+        style={{ width, height }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  orvalis: { bottom: 4, alignItems: 'center', justifyContent: 'center' },
-  logoText: { fontSize: 20, fontWeight: 'bold' },
+  lifted: { bottom: 4 },
 });

@@ -7,8 +7,11 @@ import { Application } from './navigators/Application';
 import { AlertHost, crashReporting, createLogger } from '@/platform';
 import { ConsentHandler, ConsentHost, TakeoverScreen, TruGeoProvider, useAnalyticsBatch } from '@/tracking';
 import { ErrorScreen, ThemedStatusBar, ThemeProvider, useAppFonts } from '@/ui';
-import { AsyncStorageProvider, ConfigProvider, ConnectionHandler, ConnectionProvider, EnvironmentProvider, FcmTokenHandler, FeatureTestsProvider, LoadDeviceIdentifier, OnboardingStatusMigrator, Toaster, UserActiveHandler, UserProvider } from '@/core';
+import { AsyncStorageProvider, ConnectionProvider, EnvironmentProvider, FcmTokenHandler, FeatureTestsProvider, LoadDeviceIdentifier, OnboardingStatusMigrator, UserActiveHandler, UserProvider } from '@/core';
 import { AppSplashWrapper } from './AppSplashWrapper';
+import { EarlyStartConfigProvider } from './EarlyStartConfigProvider';
+import { ConnectionHandler } from './handlers/ConnectionHandler';
+import { Toaster } from './handlers/Toaster';
 
 const perfLog = createLogger('Perf');
 
@@ -26,7 +29,7 @@ const AppProviders = memo(function AppProviders({ setAppLoaded }: { setAppLoaded
           <OnboardingStatusMigrator>
             <UserProvider>
               <ConsentHandler />
-              <ConfigProvider setAppLoaded={setAppLoaded} ErrorComponent={ErrorScreen}>
+              <EarlyStartConfigProvider setAppLoaded={setAppLoaded} ErrorComponent={ErrorScreen}>
                 <UserActiveHandler />
                 <FcmTokenHandler />
                 <FeatureTestsProvider>
@@ -48,7 +51,7 @@ const AppProviders = memo(function AppProviders({ setAppLoaded }: { setAppLoaded
                     </WatchlistProvider>
                   </AsyncStorageProvider>
                 </FeatureTestsProvider>
-              </ConfigProvider>
+              </EarlyStartConfigProvider>
             </UserProvider>
           </OnboardingStatusMigrator>
         </ConnectionProvider>

@@ -3,13 +3,13 @@ import { Text } from 'react-native';
 
 import { AppSplashWrapper } from './AppSplashWrapper';
 
-const touches = () => screen.getByTestId('AppSplash').props.pointerEvents;
+const touches = () => screen.getByTestId('AppSplash', { includeHiddenElements: true }).props.pointerEvents;
 
 describe('AppSplashWrapper', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('mounts the app at once under the splash, which takes touches until the pause and fade are over', () => {
+  it('mounts the app at once under the splash, which takes touches until its fade begins', () => {
     const tree = (appLoaded: boolean) => (
       <AppSplashWrapper appLoaded={appLoaded}>
         <Text>inside</Text>
@@ -24,9 +24,12 @@ describe('AppSplashWrapper', () => {
     rerender(tree(true));
     act(() => jest.advanceTimersByTime(299));
     expect(touches()).toBe('auto');
+    // A reader who taps as the logo fades reaches the app below.
+    act(() => jest.advanceTimersByTime(2));
+    expect(touches()).toBe('none');
     act(() => jest.advanceTimersByTime(400));
     expect(touches()).toBe('none');
-    expect(screen.getByTestId('AppSplash')).toBeTruthy();
+    expect(screen.getByTestId('AppSplash', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('inside')).toBeTruthy();
   });
 
@@ -48,5 +51,22 @@ describe('AppSplashWrapper', () => {
     expect(touches()).toBe('auto');
     act(() => jest.advanceTimersByTime(1 + 300 + 20));
     expect(touches()).toBe('none');
+  });
+
+  it('leaves the accessibility tree as its fade begins', () => {
+    const tree = (appLoaded: boolean) => (
+      <AppSplashWrapper appLoaded={appLoaded}>
+        <Text>inside</Text>
+      </AppSplashWrapper>
+    );
+    const hidden = () => screen.getByTestId('AppSplash', { includeHiddenElements: true }).props['aria-hidden'];
+    const { rerender } = render(tree(false));
+    expect(hidden()).toBe(false);
+    rerender(tree(true));
+    act(() => jest.advanceTimersByTime(301));
+    expect(hidden()).toBe(true);
+    act(() => jest.advanceTimersByTime(400));
+    expect(hidden()).toBe(true);
+    expect(screen.getByTestId('AppSplash', { includeHiddenElements: true }).props.importantForAccessibility).toBe('no-hide-descendants');
   });
 });

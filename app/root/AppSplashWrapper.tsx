@@ -21,6 +21,9 @@ export function AppSplashWrapper({ children, appLoaded }: AppSplashWrapperProps)
   const [logo] = useState(() => new Animated.Value(0));
   const [fade] = useState(() => new Animated.Value(0));
   const [faded, setFaded] = useState(false);
+  // A tap as the logo fades belongs to the app below: the overlay lets
+  // touches through from the first frame of the fade, not only once it ends.
+  const [fading, setFading] = useState(false);
 
   useEffect(() => {
     Animated.spring(logo, { toValue: 1, useNativeDriver: true }).start();
@@ -39,6 +42,7 @@ export function AppSplashWrapper({ children, appLoaded }: AppSplashWrapperProps)
     const animation = Animated.timing(fade, { toValue: 1, duration: SPLASH_FADE_MS, useNativeDriver: true });
     const pause = setTimeout(
       () => {
+        setFading(true);
         animation.start(({ finished }) => {
           if (finished) setFaded(true);
         });
@@ -60,7 +64,11 @@ export function AppSplashWrapper({ children, appLoaded }: AppSplashWrapperProps)
       <View style={styles.fill}>{children}</View>
       <Animated.View
         testID="AppSplash"
-        pointerEvents={faded ? 'none' : 'auto'}
+        pointerEvents={faded || fading ? 'none' : 'auto'}
+        // Once it fades the logo is gone for the reader, so it is gone for screen readers too.
+        aria-hidden={faded || fading}
+        accessibilityElementsHidden={faded || fading}
+        importantForAccessibility={faded || fading ? 'no-hide-descendants' : 'auto'}
         style={[StyleSheet.absoluteFill, ground, { opacity: overlayOpacity }]}
       >
         <Animated.View style={[styles.centre, { opacity: logo, transform: [{ scale: logoScale }] }]}>

@@ -1,5 +1,5 @@
 // What this part of the app offers the others. Import it as '@/tracking'.
-export { PlexoAd } from './ads/PlexoAd';
+export { PlexoAd, WrappedAd, type PlexoAdProps } from './ads/PlexoAd';
 export { useSendPageViewEvents } from './analytics';
 export { createAudioPlayerEvent, type AudioPlayerEventInput } from './analytics/createAudioPlayerEvent';
 export {
@@ -35,7 +35,8 @@ export type { ConsentUserStatus } from './consent/consentStatus';
 export { ConsentHost } from './consent/platform/ConsentHost';
 export { showConsentPreferences } from './consent/showConsentPreferences';
 export { useConsentStore } from './consent/useConsentStore';
-export { initializePlexoEarly } from './plexo';
+export { initializePlexoEarly, Plexo, PlexoRegisterWebView, PlexoView } from './plexo';
 export { TakeoverScreen } from './takeover/TakeoverScreen';
 export { ArticleIdProvider, useArticleId } from './targeting/ArticleIdProvider';
-export { TruGeoProvider } from './targeting/TruGeoProvider';
+export { TruGeoProvider, useTruGeo } from './targeting/TruGeoProvider';
+export { useAudienceSegments } from './targeting/useAudienceSegments';

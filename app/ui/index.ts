@@ -1,5 +1,6 @@
 // What this part of the app offers the others. Import it as '@/ui'.
-export { Button, ChevronRight, Switch } from './controls';
+export { DECORATIVE_ICON, DECORATIVE_PICTURE, LIST_HEADING, MIN_TOUCH_TARGET, touchAreaAround } from './accessibility';
+export { Button, ChevronRight, DisabledControl, ExternalLink, SettingsListItem, type SettingsListItemProps, Switch } from './controls';
 export { SvgFactory } from './controls/SvgFactory';
 export { FontAwesome, Ionicons } from './icons';
 export { DateTime, formatDateTime, formatMinutes, formatSwedishDate, formatSwedishDateTime, toValidDate } from './dates';
@@ -20,12 +21,14 @@ export {
   defaultSmallPadding,
   HEADER_BUTTON_BOTTOM_MARGIN,
   HEADER_PADDING,
+  MARKED_BORDER_WIDTH,
   PADDED_CONTAINER_MARGIN,
   SMALL_MARGIN,
   STANDARD_MARGIN,
   TEASER_PADDING,
 } from './layout';
-export { Flimage, Picture, ZelvikTvMarking } from './pictures';
+export { Flimage, Picture, PictureWithoutCrop, useFadeInOnLoad, ZelvikTvMarking } from './pictures';
+export { appendQuery } from './pictures/getUrlFactory';
 export {
   Annotation,
   ArticleDate,
@@ -35,6 +38,8 @@ export {
   ArticleHeading,
   ArticleHeadingBig,
   ArticleHeadingProfile,
+  ArticleImageAttribution,
+  ArticleImageCaption,
   ArticleLead,
   ArticleLink,
   ArticleListItem,
@@ -42,7 +47,10 @@ export {
   ArticleText,
   ArticleTextBold,
   ButtonText,
+  CollaborationBanner,
   ButtonTextLarge,
+  CellData,
+  CellHeader,
   ContainerSubTitle,
   ContainerTitle,
   ErrorText,
@@ -50,11 +58,15 @@ export {
   GeneralHeading,
   GeneralHeadingLarge,
   GeneralText,
+  GraphData,
   GraphicBannerText,
   HeaderButtonText,
   HeaderSubTitle,
   InstrumentName,
+  InstrumentPriceItem,
+  InstrumentPriceItemLarge,
   HeadingM,
+  HeadingRockyL,
   HeadingXL,
   InputLabel,
   Label,
@@ -65,14 +77,21 @@ export {
   ListTeaserHeadingCondensed,
   ListTeaserHeadingProfile,
   MarketNewsTeaserHeading,
+  MediumTeaserHeading,
+  MenuSubText,
   MenuText,
+  PaywallHeading,
   MultipleLineTeasersHeading,
   MultipleProfileLineTeasersHeading,
   NativeAdDisclaimer,
   NativeAdMark,
+  NativeBeamText,
+  NativeDisclaimer,
   NativeHeadline,
   NativeSmallAdMark,
   NativeSmallHeading,
+  OnboardingHeading,
+  OnboardingText,
   PodcastSmallTeaserHeading,
   PodcastSpeedPicker,
   PodcastTeaserHeading,
@@ -95,18 +114,22 @@ export {
   SuperTeaserHeadingWeekend,
   SuperTeaserSubheading,
   SuperTeaserVignette,
+  TabLabel,
   TagPageTopHeading,
   TagPageTopSubheading,
   TeaserText,
+  TopCellData,
   type TextMemberProps,
   Vignette,
+  WatchButtonText,
   WeekendHeading,
   WeekendHeadingBig,
   WeekendLead,
   WeekendQuote,
 } from './text';
-export { type Theme, useTheme } from './theme';
+export { lightTheme, type Theme, useTheme } from './theme';
 export { ThemedStatusBar } from './theme/ThemedStatusBar';
 export { ThemeProvider } from './theme/ThemeProvider';
-export { AnimatedPlaceholder, Divider, PulseIcon, ScreenPlaceholder } from './views';
+export { AnimatedPlaceholder, Divider, HorizontalScrollArea, PulseIcon, ScreenPlaceholder } from './views';
+export { FilterButtons, type FilterButton, SafeAreaInsets } from './views';
 export { displayNameOf, isInViewRenderer, withIsInView } from './views/withIsInView';

@@ -15,6 +15,9 @@
  * with it not yet fetched (its chunk requests are refused until the tap).
  * Each figure is the median of several runs.
  *
+ * The embeds article is measured the same way from the press on its push
+ * notification to its headline and first paragraphs.
+ *
  *   npm run bench                                  after the list and front-page figures
  *   npx tsx scripts/bench/articleBench.ts          the article alone; BENCH_RUNS (5) runs against WEB_DIST_DIR (dist)
  */
@@ -35,6 +38,18 @@ const TEASER = 'Storbankerna höjer bolåneräntan';
 const HEADLINE = 'Storbankerna höjer bolåneräntan – så mycket dyrare blir det';
 const FIRST_PARAGRAPHS = ['Tre av fyra storbanker har justerat sina listräntor', 'Under förmiddagen höjde'];
 const LAST_BLOCK = 'NewsScreenFooter';
+
+/**
+ * The embeds article (every widget, gallery and box block), opened by a press
+ * on its push notification: the press is the moment the app is told of it.
+ */
+const EMBEDS = {
+  articleId: '8125020',
+  texts: ['Räntan i sociala medier: så reagerade marknaden', 'Räntebeskedet väckte starka reaktioner', 'Inom en timme hade beskedet delats'],
+};
+
+/** Which article a run opens, and how. */
+type Opening = 'kitchenSink' | 'embeds';
 
 interface ArticleMarks {
   /** From the tap to the headline and the first paragraphs. */
@@ -116,11 +131,19 @@ function chunksFetched(page: Page, entryScripts: readonly string[]): Promise<num
   );
 }
 
+/** Runs in the page: the press on a notification of the article, as the web build's push bridge hears it. */
+function pressNotification(articleId: string): void {
+  document.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
+  const message = { notification: { body: 'Notis' }, data: { articleId, body: 'Notis' } };
+  window.dispatchEvent(new CustomEvent('zelvik-push-opened', { detail: message }));
+}
+
 async function articleRun(
   browser: Browser,
   url: string,
   mode: 'cold' | 'prefetched',
   entryScripts: readonly string[],
+  opening: Opening = 'kitchenSink',
 ): Promise<ArticleMarks> {
   const context = await browser.newContext({ locale: 'sv-SE', timezoneId: 'Europe/Stockholm', viewport: VIEWPORT });
   // A first start would put the consent notice over the teaser.
@@ -157,7 +180,7 @@ async function articleRun(
       await page.waitForTimeout(1000);
     }
     const marks = page.evaluate(watchArticle, {
-      texts: [HEADLINE, ...FIRST_PARAGRAPHS],
+      texts: opening === 'embeds' ? EMBEDS.texts : [HEADLINE, ...FIRST_PARAGRAPHS],
       lastBlock: LAST_BLOCK,
       timeoutMs: RUN_TIMEOUT_MS,
     });
@@ -169,7 +192,8 @@ async function articleRun(
     });
     await page.waitForTimeout(300);
     refuse = false;
-    await tap(teaser, RUN_TIMEOUT_MS);
+    if (opening === 'embeds') await page.evaluate(pressNotification, EMBEDS.articleId);
+    else await tap(teaser, RUN_TIMEOUT_MS);
     return await marks;
   } finally {
     await context.close();
@@ -188,14 +212,18 @@ async function main(): Promise<void> {
     const url = `${web.url}/`;
     const entryScripts = entryScriptsOf();
     const results = { prefetched: [] as ArticleMarks[], cold: [] as ArticleMarks[] };
+    const embeds = { prefetched: [] as ArticleMarks[], cold: [] as ArticleMarks[] };
     for (let run = 1; run <= runs; run += 1) {
       await fetch(`${api.url}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
       results.prefetched.push(await articleRun(browser, url, 'prefetched', entryScripts));
       results.cold.push(await articleRun(browser, url, 'cold', entryScripts));
+      embeds.prefetched.push(await articleRun(browser, url, 'prefetched', entryScripts, 'embeds'));
+      embeds.cold.push(await articleRun(browser, url, 'cold', entryScripts, 'embeds'));
       const [prefetched, cold] = [results.prefetched.at(-1), results.cold.at(-1)];
       console.log(
         `[bench] article run ${run}/${runs}: prefetched ${prefetched?.openedMs.toFixed(0)} / ${prefetched?.lastBlockMs.toFixed(0)} ms, ` +
-          `not fetched ${cold?.openedMs.toFixed(0)} / ${cold?.lastBlockMs.toFixed(0)} ms`,
+          `not fetched ${cold?.openedMs.toFixed(0)} / ${cold?.lastBlockMs.toFixed(0)} ms; ` +
+          `embeds ${embeds.prefetched.at(-1)?.openedMs.toFixed(0)} / ${embeds.cold.at(-1)?.openedMs.toFixed(0)} ms`,
       );
     }
 
@@ -209,6 +237,14 @@ async function main(): Promise<void> {
     ] as const) {
       console.log(row(`Headline + first paragraphs, ${label}`, 'ms', results[mode].map((marks) => marks.openedMs), 0));
       console.log(row(`Last block after scrolling, ${label}`, 'ms', results[mode].map((marks) => marks.lastBlockMs), 0));
+    }
+    console.log('');
+    console.log(`Press on a notification to the embeds article (widgets, chat bot, galleries, boxes), median of ${runs} runs`);
+    for (const [mode, label] of [
+      ['prefetched', 'code prefetched'],
+      ['cold', 'code not yet fetched'],
+    ] as const) {
+      console.log(row(`Embeds: headline + first paragraphs, ${label}`, 'ms', embeds[mode].map((marks) => marks.openedMs), 0));
     }
   } finally {
     await browser.close();

@@ -77,12 +77,13 @@ interface AppRun extends PageRun {
   scriptsBeforeFirstTeaser: string[];
 }
 
-/** The tabs beside Start, by label, with the test id of the first content each shows. */
+/** The tabs beside Start, by label, with the test ids (any of them, "|" between) of the first content each shows. */
 const TABS: readonly { label: string; content: string }[] = [
   { label: 'Börs', content: 'MarketDashboard' },
-  { label: 'TV & Podd', content: 'placeholder-PLAY__START' },
-  { label: 'Bevakningar', content: 'placeholder-SHARED__WATCHLIST_LATEST_LIST' },
-  { label: 'Innehåll', content: 'placeholder-CONTENT__START' },
+  // A list screen's first drawing is its spinner, or its list when the answer is already there.
+  { label: 'TV & Podd', content: 'LoadingIndicator|ComponentList' },
+  { label: 'Bevakningar', content: 'LoadingIndicator|ComponentList' },
+  { label: 'Innehåll', content: 'ContentScreen' },
 ];
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value.replace(/[<>]/g, '').trim() : '');
@@ -155,6 +156,15 @@ function watchDrawing({ first, screen }: { first: string; screen: string[] }): v
     true,
   );
   const normal = (text: string) => text.replace(/\s+/g, ' ').trim().toLowerCase();
+  const hitEverything = document.createElement('style');
+  hitEverything.textContent = '* { pointer-events: auto !important; }';
+  const elementsAt = (x: number, y: number) => {
+    if (!hitEverything.isConnected) document.documentElement.appendChild(hitEverything);
+    hitEverything.disabled = false;
+    const hits = document.elementsFromPoint(x, y);
+    hitEverything.disabled = true;
+    return hits;
+  };
   const inWindow = (rect: DOMRect) => rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < window.innerHeight && rect.right > 0 && rect.left < window.innerWidth;
   const shows = (element: Element) => {
     for (let node: Element | null = element; node; node = node.parentElement) {
@@ -175,7 +185,8 @@ function watchDrawing({ first, screen }: { first: string; screen: string[] }): v
       // Seen by the reader only when nothing visible lies over it, such as the splash before it is transparent.
       const x = rect.left + Math.min(rect.width, 8) / 2;
       const y = rect.top + rect.height / 2;
-      for (const hit of document.elementsFromPoint(x, y)) {
+      // Hit-testing skips what takes no touches; a fading splash still lies over the text.
+      for (const hit of elementsAt(x, y)) {
         if (parent.contains(hit) || hit.contains(parent)) return shows(parent);
         if (shows(hit)) break;
       }
@@ -297,7 +308,7 @@ function watchTabContent({ content, timeoutMs }: { content: string; timeoutMs: n
     let start = 0;
     document.addEventListener('pointerup', () => (start = start || performance.now()), { capture: true });
     const drawn = () =>
-      [...document.querySelectorAll<HTMLElement>(`[data-testid="${content}"]`)].some((element) => {
+      [...document.querySelectorAll<HTMLElement>(content.split('|').map((id) => `[data-testid="${id}"]`).join(','))].some((element) => {
         const rect = element.getBoundingClientRect();
         if (rect.width === 0 || rect.height === 0 || rect.right <= 0 || rect.left >= window.innerWidth) return false;
         const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + Math.min(rect.height, 40) / 2);

@@ -1,4 +1,9 @@
-/** The followed tags. Stands in until the watchlist lands: nothing is followed. */
-export function useWatchlist(): { tags: readonly unknown[]; loading: boolean; error: unknown } {
-  return { tags: [], loading: false, error: null };
+import { useContext } from 'react';
+
+import { WatchlistContext, type WatchlistContextValue } from './WatchlistProvider';
+
+/** The followed tags of the app-wide store, with its fetch state and `reload`. */
+export function useWatchlist(): Pick<WatchlistContextValue, 'tags' | 'loading' | 'error' | 'reload'> {
+  const { tags, loading, error, reload } = useContext(WatchlistContext);
+  return { tags, loading, error, reload };
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fieldOf, textOf } from '@/core';
-import { ContainerTitle, useTheme } from '@/ui';
+import { ContainerTitle, LIST_HEADING, useTheme } from '@/ui';
 
 export interface ListHeaderProps {
   title?: unknown;
@@ -18,7 +18,7 @@ export function ListHeader({ title, item, style }: ListHeaderProps) {
   return (
     <View testID="ListHeader" style={[styles.row, { borderColor: theme.divider }, style]}>
       <View style={[styles.square, { backgroundColor: theme.accent }]} />
-      <ContainerTitle>{text.toUpperCase()}</ContainerTitle>
+      <ContainerTitle {...LIST_HEADING}>{text.toUpperCase()}</ContainerTitle>
     </View>
   );
 }

@@ -21,8 +21,13 @@ export interface ResizableWebViewProps {
   allowsInlineMediaPlayback?: boolean;
   /** Called with false when the page asks to drop the legacy embed background. */
   setIsLegacyContainer?: (isLegacy: boolean) => void;
+  /** The frame's name for screen readers; a general one when the caller knows none. */
+  title?: string | null;
   style?: StyleProp<ViewStyle>;
 }
+
+/** What a screen reader calls an embedded page whose caller gives it no name. */
+export const EMBED_TITLE = 'Inbäddat innehåll';
 
 const DEFAULT_HEIGHT = 200;
 const DATAWRAPPER_HEIGHT = 500;
@@ -53,6 +58,7 @@ export function ResizableWebView({
   initialHeight,
   allowsInlineMediaPlayback = false,
   setIsLegacyContainer,
+  title,
   style,
 }: ResizableWebViewProps) {
   const { theme } = useTheme();
@@ -110,6 +116,7 @@ export function ResizableWebView({
       allowsInlineMediaPlayback={allowsInlineMediaPlayback}
       allowsFullscreenVideo={isYoutubeSource(uri)}
       scrollEnabled={false}
+      title={title || EMBED_TITLE}
       style={[{ height }, style]}
     />
   );

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { crashReporting } from '@/platform/crashReporting';
 import type { JsonRequestFn } from '../request';
+import { clearEarlyRequests, EARLY_REQUEST_LIFETIME_MS, startEarlyRequest } from './earlyRequests';
 import { useApi } from './useApi';
 
 jest.mock('@/platform/crashReporting', () => ({ crashReporting: { report: jest.fn() } }));
@@ -244,5 +245,49 @@ describe('useApi', () => {
     await act(() => result.current.refresh());
     expect(other).toHaveBeenCalledWith(`${BASE}/topnews?${VERSION}`);
     expect(result.current.data).toEqual(['b']);
+  });
+});
+
+describe('useApi with a first request sent early', () => {
+  const URL = `${BASE}/topnews?${VERSION}`;
+  beforeEach(() => clearEarlyRequests());
+  afterEach(() => jest.useRealTimers());
+
+  const renderEarly = (credential: string | null) =>
+    renderHook(() => useApi<string[]>('topnews', { requestJson: fakeRequestJson, earlyRequestCredential: credential }));
+
+  it('takes over the early request for its address and credential instead of asking again', async () => {
+    startEarlyRequest(URL, 'token-a', fakeRequestJson);
+    const { result } = renderEarly('token-a');
+    expect(calls.map((call) => call.url)).toEqual([URL]);
+    await lastCall().answer(['früh']);
+    expect(result.current.data).toEqual(['früh']);
+  });
+
+  it('reports a failed early request as its own first failure', async () => {
+    startEarlyRequest(URL, null, fakeRequestJson);
+    const { result } = renderEarly(null);
+    await lastCall().fail(new Error('Nätverksfel'));
+    expect(calls).toHaveLength(1);
+    expect(result.current.error?.message).toBe('Nätverksfel');
+  });
+
+  it.each([
+    ['another credential', 'token-b', 0],
+    ['no credential option', undefined, 0],
+    ['an early request too old', 'token-a', EARLY_REQUEST_LIFETIME_MS],
+  ])('asks for itself with %s', (_case, credential, ageMs) => {
+    jest.useFakeTimers({ now: new Date('2026-03-02T08:00:00Z') });
+    startEarlyRequest(URL, 'token-a', fakeRequestJson);
+    jest.setSystemTime(Date.now() + ageMs);
+    renderHook(() => useApi<string[]>('topnews', { requestJson: fakeRequestJson, earlyRequestCredential: credential }));
+    expect(calls.map((call) => call.url)).toEqual([URL, URL]);
+  });
+
+  it('hands an early request out once: a second screen asks for itself', () => {
+    startEarlyRequest(URL, null, fakeRequestJson);
+    renderEarly(null);
+    renderEarly(null);
+    expect(calls).toHaveLength(2);
   });
 });

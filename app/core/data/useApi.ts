@@ -8,12 +8,19 @@ import { requestJson, type JsonRequestFn, type JsonResponseRecord } from '../req
 import { apiReducer, initialApiState, type ApiAction } from './apiReducer';
 import type { ApiData, ApiState, RefreshOptions } from './ApiState';
 import { CancellationController } from './CancellationController';
+import { takeEarlyRequest } from './earlyRequests';
 import { appendQueryString } from './queryString';
 import { isNonEmptyStringOrNumber } from './serverJson';
 
 export interface UseApiOptions {
   /** The function every request goes through; the plain `requestJson` by default. Later requests use the latest one given. */
   requestJson?: JsonRequestFn;
+  /**
+   * Given, the first request takes over a request that was sent early for
+   * the same address under this credential (`startEarlyRequest`), if one is
+   * on its way; null stands for no token.
+   */
+  earlyRequestCredential?: string | null;
 }
 
 type Kind = 'INITIAL' | 'REFRESH' | 'PAGE';
@@ -47,9 +54,10 @@ export function useApiRequests<T = unknown>(path: string | null | undefined, opt
   const url = effectivePath ? joinApiUrl(apiUrl, effectivePath) : null;
   const requestFn = options?.requestJson ?? requestJson;
 
-  const latest = useRef({ url, requestFn });
+  const earlyCredential = options?.earlyRequestCredential;
+  const latest = useRef({ url, requestFn, earlyCredential });
   useLayoutEffect(() => {
-    latest.current = { url, requestFn };
+    latest.current = { url, requestFn, earlyCredential };
   });
 
   const [state, dispatch] = useReducer(apiReducer, initialApiState);
@@ -69,9 +77,15 @@ export function useApiRequests<T = unknown>(path: string | null | undefined, opt
 
   // Only a first request is ever cancelled, so only it hands its signal to the request.
   const send = useCallback(
-    (kind: Kind, requestUrl: string, lands: () => boolean, controller?: CancellationController): Promise<void> => {
+    (
+      kind: Kind,
+      requestUrl: string,
+      lands: () => boolean,
+      controller?: CancellationController,
+      early?: Promise<JsonResponseRecord> | null,
+    ): Promise<void> => {
       const fn = latest.current.requestFn;
-      const start = () => (controller ? fn(requestUrl, { signal: controller.signal }) : fn(requestUrl));
+      const start = () => early ?? (controller ? fn(requestUrl, { signal: controller.signal }) : fn(requestUrl));
       return new Promise<JsonResponseRecord>((resolve) => resolve(start())).then(
         (response) => {
           if (!controller?.isCancelled() && lands()) apply({ type: SUCCESS[kind], payload: response.json });
@@ -96,7 +110,10 @@ export function useApiRequests<T = unknown>(path: string | null | undefined, opt
     const controller = new CancellationController();
     const first = { settled: false };
     firstRequest.current = first;
-    void send('INITIAL', url, () => true, controller).finally(() => {
+    // Only the very first request of the hook can have been sent early.
+    const { earlyCredential: credential } = latest.current;
+    const early = credential !== undefined && restarts === 0 ? takeEarlyRequest(url, credential) : null;
+    void send('INITIAL', url, () => true, controller, early).finally(() => {
       first.settled = true;
     });
     return () => controller.cancel();

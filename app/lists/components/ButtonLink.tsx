@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { type Fields, linkTypes, lookUpOwn, recordOf, stringOf, textOf } from '@/core';
 import { appRoutes, linkOf, openRoute, orvalisRoutes, type ScreenNavigation, sharedRoutes } from '@/navigation';
-import { ButtonTextLarge, CONDENSED_CONTAINER_PADDING, CONTAINER_PADDING, defaultActiveOpacity, PADDED_CONTAINER_MARGIN, STANDARD_MARGIN, SvgFactory, useTheme } from '@/ui';
+import { ButtonTextLarge, CONDENSED_CONTAINER_PADDING, CONTAINER_PADDING, DECORATIVE_ICON, defaultActiveOpacity, PADDED_CONTAINER_MARGIN, STANDARD_MARGIN, SvgFactory, useTheme } from '@/ui';
 
 const ICON_SIZE = 20;
 const APP_ROUTE_TABLE = 'appRoutes';
@@ -59,7 +59,7 @@ function ButtonLinkInner({ item: value }: { item?: unknown; [extraItemProp: stri
           {textOf(item.title)}
         </ButtonTextLarge>
       </View>
-      <Feather name="arrow-right" size={ICON_SIZE} color={theme.header.foreground} />
+      <Feather {...DECORATIVE_ICON} name="arrow-right" size={ICON_SIZE} color={theme.header.foreground} />
     </TouchableOpacity>
   );
 }

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { flagOf, recordOf, stringOf, textOf } from '@/core';
-import { CONTAINER_PADDING, ContainerTitle, DEFAULT_GAP, defaultMargin, Divider, ExplainingNewsText, STANDARD_MARGIN, useTheme } from '@/ui';
+import { CONTAINER_PADDING, ContainerTitle, DEFAULT_GAP, defaultMargin, Divider, ExplainingNewsText, LIST_HEADING, STANDARD_MARGIN, useTheme } from '@/ui';
 import { PaddedPackage, paddedPackageStyles } from '../teasers/PaddedPackage';
 import { TitleMark } from '../teasers/TitleMark';
 import { ZelvikLiveIcon } from './ZelvikLiveIcon';
@@ -30,7 +30,7 @@ function ExplainingBoxInner({ item: value }: { item?: unknown; [extraItemProp: s
         {title ? (
           <View style={[styles.titleRow, text ? styles.titleAboveText : null]}>
             <TitleMark />
-            <ContainerTitle numberOfLines={1} style={styles.title}>
+            <ContainerTitle {...LIST_HEADING} numberOfLines={1} style={styles.title}>
               {title}
             </ContainerTitle>
           </View>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { dividerVariants, recordOf, stringOf, textOf } from '@/core';
 import { linkOf, NavigationLink } from '@/navigation';
-import { ChevronRight, CONTAINER_PADDING, ContainerTitle, Divider, STANDARD_MARGIN, useTheme } from '@/ui';
+import { ChevronRight, CONTAINER_PADDING, ContainerTitle, Divider, LIST_HEADING, STANDARD_MARGIN, useTheme } from '@/ui';
 import { TitleMark } from '../teasers/TitleMark';
 
 function SectionHeaderInner({ item: value }: { item?: unknown; [extraItemProp: string]: unknown }) {
@@ -16,7 +16,7 @@ function SectionHeaderInner({ item: value }: { item?: unknown; [extraItemProp: s
       <NavigationLink link={link} style={styles.row}>
         <View style={styles.line}>
           <TitleMark />
-          <ContainerTitle numberOfLines={1} style={styles.title}>
+          <ContainerTitle {...LIST_HEADING} numberOfLines={1} style={styles.title}>
             {textOf(item.title)}
           </ContainerTitle>
           {link ? <ChevronRight size={13} color={theme.text} style={styles.chevron} /> : null}

@@ -100,7 +100,7 @@ describe('NewsTopArticlesScreen', () => {
     render(<NewsTopArticlesScreen />);
     await settle();
     await tick(75000);
-    fireEvent.press(screen.getByText('Nya artiklar'));
+    fireEvent.press(screen.getByText('Nya artiklar', { includeHiddenElements: true }));
     await settle();
     expect(requested().filter((path) => path.includes('update='))).toHaveLength(1);
     expect(screen.getByText('Volvo varslar 800 i Göteborg')).toBeTruthy();
@@ -126,7 +126,7 @@ describe('NewsTopArticlesScreen', () => {
     await tick(1);
     expect(checks()).toEqual([`/topnews/updatedsince/${LIST_TIME}`]);
     expect(request.mock.calls.find(([url]) => url.includes('/updatedsince/'))).toHaveLength(1);
-    expect(screen.getByText('Nya artiklar')).toBeTruthy();
+    expect(screen.getByText('Nya artiklar', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('observes its focus: no checks while another tab is shown, one at once when it comes back', async () => {

@@ -13,8 +13,12 @@ export const TOP_NEWS_UPDATED_SINCE = '/topnews/updatedsince/';
 export const TOP_NEWS_UPDATE_INTERVAL_MS = 75000;
 export const TOP_NEWS_PLACEHOLDER_COUNT = 5;
 
-/** Seven rows first: the front page's teasers are large. */
-export const TOP_NEWS_FLAT_LIST_PROPS: ListFlatListProps = Object.freeze({ windowSize: 21, initialNumToRender: 7 });
+/**
+ * Seven rows first: the front page's teasers are large. The rows after them
+ * come two at a time, so that each batch is a short task and the splash's
+ * fade above the first screen keeps its frames.
+ */
+export const TOP_NEWS_FLAT_LIST_PROPS: ListFlatListProps = Object.freeze({ windowSize: 21, initialNumToRender: 7, maxToRenderPerBatch: 2 });
 
 /**
  * The new-article check asks with the list's own publication time, sent

@@ -27,6 +27,27 @@ beforeEach(() => {
 afterEach(() => log.mockRestore());
 
 describe('TeaserContainer', () => {
+  const podcast = (podContainerType: string) => ({
+    type: 'COMPONENTS__SMALL_PODCAST_TEASER',
+    key: `p-${podContainerType}`,
+    podContainerType,
+    podcast: { link: { type: 'LINK__PODCAST_EPISODE', target: 'e1' }, name: 'Börsveckan', title: 'Avsnitt', duration: '00:30:00' },
+  });
+
+  it.each([
+    ['TOP', 'inside the box'],
+    ['MIDDLE', 'inside the box'],
+    ['BOTTOM', 'under the box'],
+    ['SINGLE', 'under the box'],
+  ])('a podcast box member of shape %s has its one separator line %s', (shape, where) => {
+    render(<TeaserContainer item={podcast(`PADDED_CONTAINER_TYPE__${shape}`)} />);
+    // A box that goes on below draws its own line within its border; the container's
+    // line, across the whole width, comes only once the box is closed.
+    expect(dividers()).toHaveLength(1);
+    const inBox = screen.getByTestId('TeaserContainer').findAll((node) => node.props.testID === 'Divider').length > 0;
+    expect(inBox).toBe(where === 'inside the box');
+  });
+
   it('lays a teaser on the container ground and ends it with the standard line', () => {
     render(<TeaserContainer item={large()} isFirst />);
     expect(screen.getByText('Storbankerna höjer bolåneräntan')).toBeTruthy();

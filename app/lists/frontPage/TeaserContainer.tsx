@@ -1,10 +1,11 @@
 import { createElement, memo } from 'react';
 import { View } from 'react-native';
 
-import { flagOf, lookUpOwn, recordOf, stringOf } from '@/core';
+import { flagOf, lookUpOwn, paddedContainerTypes, recordOf, stringOf } from '@/core';
 import { createLogger, loggable } from '@/platform';
 import { Divider, useTheme } from '@/ui';
 import { teaserComponentMap, type TeaserRenderer } from './teaserComponentMap';
+import { PodcastContainer } from './teasers/PodcastContainer';
 
 export interface TeaserContainerProps {
   /** The front-page teaser; the list's other renderer props are not used. */
@@ -16,6 +17,16 @@ export const UNKNOWN_TEASER_TYPE = 'UNKNOWN TEASER TYPE';
 
 // Untagged: the line's wording is fixed.
 const teaserLog = createLogger();
+
+/**
+ * A podcast teaser whose box goes on below it: the box draws its own
+ * separator inside its border, and a line of the container's would cross
+ * the box's sides to the screen's edges.
+ */
+function continuesPodcastBox(item: Record<string, unknown>, Renderer: TeaserRenderer): boolean {
+  if (Renderer !== PodcastContainer) return false;
+  return item.podContainerType === paddedContainerTypes.TOP || item.podContainerType === paddedContainerTypes.MIDDLE;
+}
 
 /** The container's renderer for a type; only the table's own entries count. */
 export function teaserRendererFor(type: unknown): TeaserRenderer | undefined {
@@ -44,7 +55,7 @@ function TeaserContainerInner({ item: value }: TeaserContainerProps) {
       >
         {createElement(Renderer, { item, inverted })}
       </View>
-      <Divider type={stringOf(item.dividerType)} inverted={inverted} />
+      {continuesPodcastBox(item, Renderer) ? null : <Divider type={stringOf(item.dividerType)} inverted={inverted} />}
     </>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { ButtonText, defaultActiveOpacity, defaultMargin, Ionicons, SMALL_MARGIN, STANDARD_MARGIN, useTheme } from '@/ui';
+import { ButtonText, DECORATIVE_ICON, defaultActiveOpacity, defaultMargin, Ionicons, SMALL_MARGIN, STANDARD_MARGIN, useTheme } from '@/ui';
 
 /** The scroll direction of a reloading list; the empty string once a scroll has come to rest. */
 export type ScrollDirection = 'down' | 'up' | '';
@@ -28,9 +28,15 @@ const ICON_SIZE = 20;
 export function ReloadButton({ hasUpdates, scrollDirection, onPress, children }: ReloadButtonProps) {
   const { theme } = useTheme();
   const [offset] = useState(() => new Animated.Value(PILL_HIDDEN_OFFSET));
+  // Where the pill is headed: above the list it is out of sight, so it is out
+  // of the accessibility tree and of the keyboard's way too.
+  const [shown, setShown] = useState(false);
 
   useEffect(() => {
-    const slide = (toValue: number) => Animated.spring(offset, { toValue, useNativeDriver: true }).start();
+    const slide = (toValue: number) => {
+      setShown(toValue === PILL_SHOWN_OFFSET);
+      Animated.spring(offset, { toValue, useNativeDriver: true }).start();
+    };
     // First the change of `hasUpdates` itself, then the direction; the later
     // spring replaces the earlier, so updates found while moving down stay
     // hidden until the reader next moves up.
@@ -39,25 +45,37 @@ export function ReloadButton({ hasUpdates, scrollDirection, onPress, children }:
 
   useEffect(() => {
     if (!hasUpdates) return;
-    if (scrollDirection === 'down') Animated.spring(offset, { toValue: PILL_HIDDEN_OFFSET, useNativeDriver: true }).start();
-    else if (scrollDirection === 'up') Animated.spring(offset, { toValue: PILL_SHOWN_OFFSET, useNativeDriver: true }).start();
+    const slide = (toValue: number) => {
+      setShown(toValue === PILL_SHOWN_OFFSET);
+      Animated.spring(offset, { toValue, useNativeDriver: true }).start();
+    };
+    if (scrollDirection === 'down') slide(PILL_HIDDEN_OFFSET);
+    else if (scrollDirection === 'up') slide(PILL_SHOWN_OFFSET);
   }, [hasUpdates, scrollDirection, offset]);
 
   const press = () => {
     onPress();
+    setShown(false);
     Animated.spring(offset, { toValue: PILL_HIDDEN_OFFSET, useNativeDriver: true }).start();
   };
 
   return (
-    <Animated.View pointerEvents="box-none" style={[styles.wrapper, { transform: [{ translateY: offset }] }]}>
+    <Animated.View
+      pointerEvents="box-none"
+      aria-hidden={!shown}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      style={[styles.wrapper, { transform: [{ translateY: offset }] }]}
+    >
       <TouchableOpacity
         testID="ReloadButton"
         accessibilityRole="button"
+        focusable={shown}
         activeOpacity={defaultActiveOpacity}
         onPress={press}
         style={[styles.pill, { backgroundColor: theme.button.background, shadowColor: theme.shadow }]}
       >
-        <Ionicons name="refresh" size={ICON_SIZE} color={theme.button.foreground} />
+        <Ionicons {...DECORATIVE_ICON} name="refresh" size={ICON_SIZE} color={theme.button.foreground} />
         <ButtonText bold color={theme.button.foreground} style={styles.text}>
           {children}
         </ButtonText>

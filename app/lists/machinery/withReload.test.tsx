@@ -181,7 +181,7 @@ describe('the reload', () => {
     await flush();
     scrollTo(120);
     scrollTo(0);
-    fireEvent.press(screen.getByText('Nya artiklar'));
+    fireEvent.press(screen.getByText('Nya artiklar', { includeHiddenElements: true }));
     expect(state.refresh).toHaveBeenCalledWith({ query: { update: NOW } });
     expect(scrollToOffset).not.toHaveBeenCalled();
     expect(pill().hasUpdates).toBe(false);
@@ -194,7 +194,7 @@ describe('the reload', () => {
     draw(state);
     await flush();
     scrollTo(800);
-    fireEvent.press(screen.getByText('Nya artiklar'));
+    fireEvent.press(screen.getByText('Nya artiklar', { includeHiddenElements: true }));
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
     expect(state.refresh).not.toHaveBeenCalled();
     restAt(0);
@@ -208,7 +208,7 @@ describe('the reload', () => {
     draw(state);
     await flush();
     scrollTo(800);
-    fireEvent.press(screen.getByText('Nya artiklar'));
+    fireEvent.press(screen.getByText('Nya artiklar', { includeHiddenElements: true }));
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
     expect(state.refresh).toHaveBeenCalledWith({ query: { update: NOW } });
   });
@@ -270,6 +270,18 @@ describe('the pill', () => {
     scrollTo(390);
     expect(pill().scrollDirection).toBe('up');
     expect(last()).toBe(15);
+  });
+
+  it('is out of the accessibility tree and the tab order while it waits above the list', async () => {
+    answerUpdates();
+    draw(stateOf());
+    await flush();
+    scrollTo(400);
+    expect(screen.queryByText('Nya artiklar')).toBeNull();
+    expect(screen.getByTestId('ReloadButton', { includeHiddenElements: true }).props.focusable).toBe(false);
+    scrollTo(390);
+    expect(screen.getByText('Nya artiklar')).toBeTruthy();
+    expect(screen.getByTestId('ReloadButton').props.focusable).toBe(true);
   });
 
   it('hides again only after more than 50 points down from where the reader turned up', async () => {

@@ -1,4 +1,4 @@
-import { appendQueryString, fieldOf, textOf } from '@/core';
+import { appendQueryString, encodeListTarget, fieldOf } from '@/core';
 import type { ListState, ReloadUrlBuilder } from '../machinery';
 
 /** The API paths of the news lists and their new-article checks. */
@@ -41,19 +41,8 @@ function updatedSince(prefix: string): ReloadUrlBuilder {
 export const createLatestNewsReloadUrl = updatedSince(listPaths.LATEST_NEWS_UPDATED_SINCE);
 export const createMarketNewsReloadUrl = updatedSince(listPaths.MARKET_NEWS_UPDATED_SINCE);
 
-/**
- * A section or tag target as a path: each "/"-separated segment is
- * percent-encoded, so "?" or "#" cannot change the path or query, while the
- * "/" between segments stays for slug-like targets. A target with a "." or
- * ".." segment, or none at all, is not requested.
- */
-export function encodeListTarget(target: unknown): string | null {
-  const text = textOf(target);
-  if (text === undefined) return null;
-  const segments = text.split('/');
-  if (segments.some((segment) => segment === '.' || segment === '..')) return null;
-  return segments.map((segment) => encodeURIComponent(segment)).join('/');
-}
+// Shared with the market screens, which encode their targets the same way.
+export { encodeListTarget };
 
 function listPath(prefix: string, target: unknown, query: Record<string, unknown>): string | null {
   const encoded = encodeListTarget(target);

@@ -1,5 +1,3 @@
-import { placeholderScreen } from '@/navigation';
-
 // The screens of this feature other than the front page. They share the
 // plain lists' machinery and renderers, so they travel as one chunk that the
 // first of them to be opened (or prefetched) brings in.
@@ -7,6 +5,3 @@ export { NewsLatestArticlesScreen } from './NewsLatestArticlesScreen';
 export { NewsLiveFeedScreen } from './NewsLiveFeedScreen';
 export { SharedSectionScreen } from './SharedSectionScreen';
 export { SharedTagScreen } from './SharedTagScreen';
-
-// Search stands in under its own name until it lands.
-export const SearchScreen = placeholderScreen('SearchScreen');

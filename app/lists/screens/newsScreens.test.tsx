@@ -65,7 +65,7 @@ describe.each([
     render(<Screen />);
     await settle();
     expect(screen.getByText('Sinch rasar efter vinstvarning')).toBeTruthy();
-    expect(screen.getByText('Nya artiklar')).toBeTruthy();
+    expect(screen.getByText('Nya artiklar', { includeHiddenElements: true })).toBeTruthy();
     expect(requested()).toEqual([`${path}?listVersion=true&${HOOK_QUERY}`, `${check}${TIME}`]);
     expect(request.mock.calls[1]).toHaveLength(1);
     await act(async () => {
@@ -111,7 +111,7 @@ describe('SharedSectionScreen', () => {
     await settle();
     expect(requested()[0]).toBe(`/section/borsen?name=B%C3%B6rsen&listVersion=true&realTime=true&${HOOK_QUERY}`);
     expect(screen.getByText('Börsen öppnade svagt')).toBeTruthy();
-    expect(screen.queryByText('Nya artiklar')).toBeNull();
+    expect(screen.queryByText('Nya artiklar', { includeHiddenElements: true })).toBeNull();
     jest.mocked(useUser).mockReturnValue({ user: null, jwt: null, loading: false } as never);
   });
 });
@@ -134,7 +134,7 @@ describe('SharedTagScreen', () => {
     expect(screen.getByText('Volvo höjs till köp')).toBeTruthy();
     fireEvent.press(screen.getByText('VOLV B'));
     expect(jest.mocked(navigate)).toHaveBeenCalledWith(expect.anything(), STOCK.link, undefined);
-    expect(screen.queryByText('Nya artiklar')).toBeNull();
+    expect(screen.queryByText('Nya artiklar', { includeHiddenElements: true })).toBeNull();
   });
 
   it.each([

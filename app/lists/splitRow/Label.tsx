@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lookUpOwn, recordOf, textOf } from '@/core';
-import { ButtonText, SMALL_MARGIN, STANDARD_MARGIN, useTheme } from '@/ui';
+import { ButtonText, DECORATIVE_ICON, SMALL_MARGIN, STANDARD_MARGIN, useTheme } from '@/ui';
 
 type FeatherGlyph = keyof typeof Feather.glyphMap;
 
@@ -49,7 +49,7 @@ export const Label = memo(function Label({ label: value, isSmallTeaser, isSplit,
         { top: offset, left: offset, backgroundColor: theme.labelBackground },
       ]}
     >
-      {glyph ? <Feather name={glyph} size={16} color={theme.accent} /> : null}
+      {glyph ? <Feather {...DECORATIVE_ICON} name={glyph} size={16} color={theme.accent} /> : null}
       {name ? (
         <ButtonText bold inverted={inverted} style={glyph ? styles.name : null}>
           {name}

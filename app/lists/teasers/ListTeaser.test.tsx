@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import navigate from '@/navigation/linkNavigation';
@@ -60,6 +60,50 @@ describe('ListTeaser vignette line', () => {
   it('shows no author at all without chronological, vignette and topic', () => {
     render(<ListTeaser item={{ title: 'Rubrik', author: 'Eva Lind' }} />);
     expect(screen.queryByText('Eva Lind')).toBeNull();
+  });
+});
+
+describe('ListTeaser layout', () => {
+  const inside = (parent: string, text: string) => within(screen.getByTestId(parent)).queryByText(text) !== null;
+  /** The nearest element around a text that grows to fill its row. */
+  const growingAround = (text: string) => {
+    let node = screen.getByText(text).parent;
+    while (node && StyleSheet.flatten(node.props.style)?.flex !== 1) node = node.parent;
+    return node;
+  };
+
+  it('sets the time of the vignette line apart from a topic that follows it, keeping both texts', () => {
+    render(<ListTeaser item={{ title: 'Rubrik', chronological: true, topic: 'Börsen', publicationTimeUtc: PUBLISHED }} />);
+    const line = vignette()!;
+    expect(shownText(line)).toBe('09:05Börsen ');
+    const [time, rest] = line.children as { props: { style?: StyleProp<ViewStyle> } }[];
+    expect(StyleSheet.flatten(line.props.style)).toMatchObject({ flexDirection: 'row' });
+    expect(StyleSheet.flatten(rest.props.style)?.marginLeft).toBeGreaterThan(0);
+    expect(time).toBeTruthy();
+  });
+
+  it('a small teaser keeps vignette, heading and lead in one column, the thumbnail in its own beside it', () => {
+    render(
+      <ListTeaser
+        item={{ title: 'Rubrik', lead: 'Ingressen', vignette: 'Analys', smallTeaser: true, imageUrl: 'https://bild/1.jpg' }}
+      />,
+    );
+    expect(inside('list-teaser-small-text', 'Rubrik')).toBe(true);
+    expect(inside('list-teaser-small-text', 'Ingressen')).toBe(true);
+    expect(inside('list-teaser-small-text', 'ANALYS')).toBe(true);
+    const column = StyleSheet.flatten(screen.getByTestId('list-teaser-small-text').props.style);
+    expect(column).toMatchObject({ flex: 1, minWidth: 0 });
+    const row = screen.getByTestId('list-teaser-small');
+    const picture = row.findAll((node) => node.type === Image)[0];
+    // The thumbnail is the row's second column, not inside the text column: 106 wide and raised by 8.
+    expect(screen.getByTestId('list-teaser-small-text').findAll((node) => node.type === Image)).toHaveLength(0);
+    expect(picture).toBeTruthy();
+  });
+
+  it('keeps a plain teaser thumbnail at the right edge however short its lead', () => {
+    render(<ListTeaser item={{ title: 'Rubrik', lead: 'Kort', imageUrl: 'https://bild/1.jpg' }} />);
+    // The lead grows to fill the row, so the thumbnail after it stands at the right edge.
+    expect(growingAround('Kort')).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import { createElement, memo, type ComponentType } from 'react';
+import { createElement, memo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { dateTimeTypes, type Fields, flagOf, recordOf, stringOf, textOf } from '@/core';
@@ -23,9 +23,10 @@ const THUMBNAIL_RATIO = 16 / 9;
 /**
  * The vignette line as its parts of text: time, topic, separator, vignette,
  * and the author when the list is not time-ordered. Null when the item sets
- * none of `chronological`, `vignette` and `topic`.
+ * none of `chronological`, `vignette` and `topic`. `time` is the part of
+ * `text` that the time takes, so that it can be set apart from the topic.
  */
-export function vignetteLineOf(item: Fields, now?: Date): { text: string; author?: string } | null {
+export function vignetteLineOf(item: Fields, now?: Date): { text: string; time: string; author?: string } | null {
   const chronological = flagOf(item.chronological);
   const vignette = textOf(item.vignette);
   const topic = textOf(item.topic);
@@ -35,11 +36,12 @@ export function vignetteLineOf(item: Fields, now?: Date): { text: string; author
   if (chronological) {
     text += formatDateTime(stringOf(item.publicationTimeUtc), stringOf(item.timestampType), now).toUpperCase();
   }
+  const time = text;
   if (topic) text += `${topic} `;
   if ((chronological && vignette) || (vignette && topic)) text += SEPARATOR;
   if (vignette) text += vignette.toUpperCase();
   const author = chronological ? undefined : textOf(item.author);
-  return { text, author };
+  return { text, time, author };
 }
 
 function headingStyleOf(item: Fields): ComponentType<TextMemberProps> {
@@ -60,52 +62,100 @@ function cardPaddingOf(item: Fields): ViewStyle {
 function VignetteLine({ item }: { item: Fields }) {
   const line = vignetteLineOf(item);
   if (!line || (!line.text && !line.author)) return null;
+  const author = line.author ? (
+    <>
+      {'  '}
+      <ListTeaserAuthor>{line.author}</ListTeaserAuthor>
+    </>
+  ) : null;
+  const rest = line.text.slice(line.time.length);
+  // The time runs straight into a topic ("12:26Börsen"); the texts stay as
+  // they are and a gap of layout sets them apart.
+  if (line.time && rest && !rest.startsWith(' ')) {
+    return (
+      <View testID="list-teaser-vignette" style={styles.vignetteRow}>
+        <SmallVignette>{line.time}</SmallVignette>
+        <SmallVignette style={styles.afterTime}>
+          {rest}
+          {author}
+        </SmallVignette>
+      </View>
+    );
+  }
   return (
     <SmallVignette testID="list-teaser-vignette">
       {line.text}
-      {line.author ? (
-        <>
-          {'  '}
-          <ListTeaserAuthor>{line.author}</ListTeaserAuthor>
-        </>
-      ) : null}
+      {author}
     </SmallVignette>
   );
 }
 
-function ContentRow({ item }: { item: Fields }) {
-  const imageUrl = stringOf(item.imageUrl);
-  const lead = item.lead;
-  const showLead = hasMarkedText(lead);
-  // A large image stands above the card's text, so it alone makes no content row.
-  const thumbnail = imageUrl && !flagOf(item.largeImage) ? imageUrl : undefined;
-  if (!thumbnail && !showLead) return null;
+function Lead({ item }: { item: Fields }) {
+  return (
+    <TeaserText numberOfLines={flagOf(item.fullText) ? undefined : LEAD_LINES}>
+      <MarkedText item={item.lead} />
+    </TeaserText>
+  );
+}
 
-  const condensed = flagOf(item.condensed);
-  const small = flagOf(item.smallTeaser);
+function Stamp({ item }: { item: Fields }) {
+  if (!flagOf(item.orvalisTimeStamp)) return null;
   const brand = textOf(item.brand);
   const time = formatDateTime(stringOf(item.publicationTimeUtc), dateTimeTypes.WITH_TIME);
   const stamp = [time, brand].filter(Boolean).join(SEPARATOR);
+  return stamp ? <Label style={styles.stamp}>{stamp}</Label> : null;
+}
 
+/** The thumbnail of a teaser without a large image, if it has a picture. */
+function thumbnailOf(item: Fields): string | undefined {
+  const imageUrl = stringOf(item.imageUrl);
+  return imageUrl && !flagOf(item.largeImage) ? imageUrl : undefined;
+}
+
+function ContentRow({ item }: { item: Fields }) {
+  const showLead = hasMarkedText(item.lead);
+  // A large image stands above the card's text, so it alone makes no content row.
+  const thumbnail = thumbnailOf(item);
+  if (!thumbnail && !showLead) return null;
+
+  const condensed = flagOf(item.condensed);
   return (
     <View style={[styles.contentBlock, condensed ? styles.contentCondensed : styles.contentSpaced]}>
-      <View style={[styles.contentRow, condensed && styles.spreadRow]}>
+      <View style={styles.contentRow}>
         {showLead ? (
           <View style={styles.lead}>
-            <TeaserText numberOfLines={flagOf(item.fullText) ? undefined : LEAD_LINES}>
-              <MarkedText item={lead} />
-            </TeaserText>
+            <Lead item={item} />
           </View>
         ) : null}
-        {thumbnail ? (
-          <Picture
-            url={thumbnail}
-            aspectRatio={THUMBNAIL_RATIO}
-            style={small ? styles.smallThumbnail : styles.thumbnail}
-          />
-        ) : null}
+        {/* The thumbnail keeps its column at the right edge, however short the lead. */}
+        {thumbnail ? <Picture url={thumbnail} aspectRatio={THUMBNAIL_RATIO} style={styles.thumbnail} /> : null}
       </View>
-      {flagOf(item.orvalisTimeStamp) && stamp ? <Label style={styles.stamp}>{stamp}</Label> : null}
+      <Stamp item={item} />
+    </View>
+  );
+}
+
+/**
+ * The compact layout: the texts (vignette line, heading and lead) in one
+ * column that takes the width the thumbnail leaves, the thumbnail in a column
+ * of its own at the right, at every window width.
+ */
+function SmallLayout({ item, heading }: { item: Fields; heading: ReactNode }) {
+  const thumbnail = thumbnailOf(item);
+  const showLead = hasMarkedText(item.lead);
+  return (
+    <View testID="list-teaser-small" style={styles.smallLayout}>
+      <View testID="list-teaser-small-text" style={styles.smallColumn}>
+        <VignetteLine item={item} />
+        {heading}
+        {showLead ? (
+          <View style={styles.contentSpaced}>
+            <Lead item={item} />
+          </View>
+        ) : null}
+        <Stamp item={item} />
+      </View>
+      {thumbnail ? <Picture url={thumbnail} aspectRatio={THUMBNAIL_RATIO} style={styles.smallThumbnail} /> : null}
     </View>
   );
 }
@@ -142,13 +192,7 @@ function ListTeaserInner({ item: value, callback }: ListTeaserProps) {
       >
         {imageUrl && flagOf(item.largeImage) ? <Picture url={imageUrl} aspectRatio={2} style={styles.largeImage} /> : null}
         {small ? (
-          <View style={styles.smallLayout}>
-            <View style={styles.smallColumn}>
-              <VignetteLine item={item} />
-              {heading}
-            </View>
-            <ContentRow item={item} />
-          </View>
+          <SmallLayout item={item} heading={heading} />
         ) : (
           <>
             <VignetteLine item={item} />
@@ -173,16 +217,17 @@ ListTeaser.displayName = 'ListTeaser';
 
 const styles = StyleSheet.create({
   largeImage: { marginBottom: STANDARD_MARGIN },
-  smallLayout: { flexDirection: 'row' },
-  smallColumn: { flex: 1 },
+  vignetteRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
+  afterTime: { marginLeft: SMALL_MARGIN, flexShrink: 1 },
+  smallLayout: { flexDirection: 'row', alignItems: 'flex-start' },
+  smallColumn: { flex: 1, minWidth: 0 },
   contentBlock: { flexShrink: 1 },
   contentSpaced: { marginTop: STANDARD_MARGIN },
   contentCondensed: { marginTop: SMALL_MARGIN },
-  contentRow: { flexDirection: 'row' },
-  spreadRow: { justifyContent: 'space-between' },
-  lead: { flexShrink: 1 },
-  thumbnail: { width: 113.78, height: 64, marginLeft: STANDARD_MARGIN },
-  smallThumbnail: { width: 106, marginLeft: STANDARD_MARGIN, top: -STANDARD_MARGIN },
+  contentRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  lead: { flex: 1, minWidth: 0, marginRight: STANDARD_MARGIN },
+  thumbnail: { width: 113.78, height: 64, marginLeft: 'auto', flexShrink: 0 },
+  smallThumbnail: { width: 106, marginLeft: STANDARD_MARGIN, top: -STANDARD_MARGIN, flexShrink: 0 },
   stamp: { marginTop: STANDARD_MARGIN },
   authorLine: { marginTop: SMALL_MARGIN },
 });

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { linkTypes, recordOf, stringOf, textOf } from '@/core';
 import { type Link, NavigationLink } from '@/navigation';
 import { createCustomEvent } from '@/tracking';
-import { CONDENSED_CONTAINER_PADDING, CONTAINER_PADDING, DEFAULT_GAP, Divider, Label, PADDED_CONTAINER_MARGIN, SmallVignette, STANDARD_MARGIN, TeaserText, useTheme } from '@/ui';
+import { CONDENSED_CONTAINER_PADDING, CONTAINER_PADDING, DECORATIVE_ICON, DECORATIVE_PICTURE, DEFAULT_GAP, Divider, Label, PADDED_CONTAINER_MARGIN, SmallVignette, STANDARD_MARGIN, TeaserText, useTheme } from '@/ui';
 
 const IMAGE_SIZE = 50;
 
@@ -30,7 +30,7 @@ function ListTeaserExternalInner({ item: value }: { item?: unknown; [extraItemPr
         callback={analytics ? () => createCustomEvent(analytics) : undefined}
         style={[styles.card, { backgroundColor: theme.container.background }]}
       >
-        {imageUrl ? <Image testID="external-teaser-image" source={{ uri: imageUrl }} style={styles.image} /> : null}
+        {imageUrl ? <Image testID="external-teaser-image" source={{ uri: imageUrl }} {...DECORATIVE_PICTURE} style={styles.image} /> : null}
         <View style={styles.text}>
           {/* A missing date keeps its line, so external teasers line up with one another. */}
           <SmallVignette>{date ? date.toUpperCase() : ' '}</SmallVignette>
@@ -40,7 +40,7 @@ function ListTeaserExternalInner({ item: value }: { item?: unknown; [extraItemPr
                 {title}
               </TeaserText>
             ) : null}
-            <Feather name="external-link" size={16} color={theme.icon} style={styles.glyph} />
+            <Feather {...DECORATIVE_ICON} name="external-link" size={16} color={theme.icon} style={styles.glyph} />
           </View>
           {description ? (
             <Label numberOfLines={2} style={styles.description}>

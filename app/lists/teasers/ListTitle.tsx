@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { dividerVariants, flagOf, recordOf, stringOf, textOf } from '@/core';
 import { Trend } from '@/market';
 import { linkOf, NavigationLink } from '@/navigation';
-import { Annotation, ChevronRight, CONTAINER_PADDING, ContainerTitle, Divider, SMALL_MARGIN, STANDARD_MARGIN, useTheme } from '@/ui';
+import { Annotation, ChevronRight, CONTAINER_PADDING, ContainerTitle, Divider, LIST_HEADING, SMALL_MARGIN, STANDARD_MARGIN, useTheme } from '@/ui';
 import { PaddedPackage, paddedPackageStyles } from './PaddedPackage';
 import { TitleMark } from './TitleMark';
 
@@ -49,7 +49,7 @@ function ListTitleInner({ item: value }: { item?: unknown; [extraItemProp: strin
       >
         <View style={styles.firstLine}>
           <TitleMark />
-          <ContainerTitle numberOfLines={1} style={styles.title}>
+          <ContainerTitle {...LIST_HEADING} numberOfLines={1} style={styles.title}>
             {textOf(item.title)}
           </ContainerTitle>
           {link ? <ChevronRight size={13} style={styles.chevron} /> : null}

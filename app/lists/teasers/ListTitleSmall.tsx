@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dividerVariants, recordOf, stringOf, textOf } from '@/core';
-import { CONTAINER_PADDING, ContainerSubTitle, defaultMargin, Divider, formatDateTime, useTheme } from '@/ui';
+import { CONTAINER_PADDING, ContainerSubTitle, defaultMargin, Divider, formatDateTime, LIST_HEADING, useTheme } from '@/ui';
 
 function ListTitleSmallInner({ item: value }: { item?: unknown; [extraItemProp: string]: unknown }) {
   const { theme } = useTheme();
@@ -22,7 +22,7 @@ function ListTitleSmallInner({ item: value }: { item?: unknown; [extraItemProp: 
           dividerType === dividerVariants.NONE && styles.noBottomPadding,
         ]}
       >
-        <ContainerSubTitle>{text}</ContainerSubTitle>
+        <ContainerSubTitle {...LIST_HEADING}>{text}</ContainerSubTitle>
       </View>
       <Divider type={dividerType} />
     </>

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { defaultSmallPadding, useTheme } from '@/ui';
+import { DECORATIVE_ICON, defaultSmallPadding, touchAreaAround, useTheme } from '@/ui';
 
 const hitSlop = { top: defaultSmallPadding, bottom: defaultSmallPadding, left: defaultSmallPadding, right: defaultSmallPadding };
 
@@ -19,9 +19,10 @@ export function HeaderBackButton() {
       style={styles.button}
       onPress={() => navigation.goBack()}
     >
-      <Feather name="chevron-left" size={24} color={theme.header.foreground} />
+      <Feather {...DECORATIVE_ICON} name="chevron-left" size={24} color={theme.header.foreground} />
     </TouchableOpacity>
   );
 }
 
-const styles = StyleSheet.create({ button: { left: -16 } });
+// The chevron is 24 across: its touch area is grown to a full touch target where it is drawn.
+const styles = StyleSheet.create({ button: { left: -16, ...touchAreaAround(24) } });

@@ -42,7 +42,10 @@ export function HeaderTitle({ left, title, subTitle, children }: HeaderTitleProp
 }
 
 const styles = StyleSheet.create({
-  leftRow: { flexDirection: 'row', alignItems: 'center' },
+  // The back chevron reaches close to where the title row starts: the row
+  // keeps clear of it, so the line stands between chevron and title and never
+  // cuts through the chevron.
+  leftRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
   line: { width: 1, height: 24, left: -30, position: 'absolute' },
   leftText: { left: -18 },
   subTitle: { textAlign: 'center', lineHeight: 20 },

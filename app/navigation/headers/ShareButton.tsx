@@ -5,7 +5,7 @@ import { Platform, Share, TouchableOpacity, type ShareContent, type ShareOptions
 
 import { isObjectLike, stringOrEmptyOf } from '@/core';
 import { crashReporting, isAndroid } from '@/platform';
-import { defaultActiveOpacity, useTheme } from '@/ui';
+import { DECORATIVE_ICON, defaultActiveOpacity, touchAreaAround, useTheme } from '@/ui';
 
 type Params = Record<string, unknown> | undefined;
 
@@ -39,8 +39,10 @@ export function ShareButton({ inverted }: { inverted?: boolean }) {
       activeOpacity={defaultActiveOpacity}
       disabled={!params}
       onPress={onPress}
+      style={shareTarget}
     >
       <Feather
+        {...DECORATIVE_ICON}
         name={isAndroid ? 'share-2' : 'share'}
         size={20}
         color={inverted ? theme.inverted.text : theme.header.foreground}
@@ -48,3 +50,6 @@ export function ShareButton({ inverted }: { inverted?: boolean }) {
     </TouchableOpacity>
   );
 }
+
+// The glyph is 20 across: the touch area around it is a full touch target.
+const shareTarget = touchAreaAround(20);

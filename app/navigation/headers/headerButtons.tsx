@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { openRoute, type ScreenNavigation } from '../linkNavigation';
 import { marketRoutes, orvalisRoutes, sharedRoutes } from '../routes';
-import { defaultActiveOpacity, FontAwesome, HeaderButtonText, Ionicons, useTheme } from '@/ui';
+import { DECORATIVE_ICON, defaultActiveOpacity, FontAwesome, HeaderButtonText, Ionicons, touchAreaAround, useTheme } from '@/ui';
 import { useStatusBar } from './useStatusBar';
 
 function useScreenNavigation() {
@@ -88,15 +88,17 @@ export function SearchIcon({ initialSearchResultType }: { initialSearchResultTyp
       testID="header-search"
       accessibilityRole="button"
       accessibilityLabel="Sök"
+      style={styles.iconTarget}
       onPress={() => openRoute(navigation, sharedRoutes.SEARCH, { initialSearchResultType })}
     >
-      <Feather name="search" size={20} color={theme.header.foreground} />
+      <Feather {...DECORATIVE_ICON} name="search" size={20} color={theme.header.foreground} />
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   shiftRight: { left: 4 },
+  iconTarget: touchAreaAround(20),
   pill: {
     width: 70,
     height: 24,

@@ -10,6 +10,8 @@ export interface WatchButtonProps {
   tagId?: unknown;
   name?: unknown;
   large?: boolean;
+  /** Told whether the reader follows the tag, whenever that is known or changes. */
+  setIsFollowed?: (isFollowed: boolean) => void;
 }
 
 export interface OrvalisLogoProps {

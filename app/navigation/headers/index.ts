@@ -11,5 +11,12 @@ export {
 } from './headerButtons';
 export { ShareButton, shareOptionsFor } from './ShareButton';
 export { useStatusBar } from './useStatusBar';
-export { HeaderSlotsProvider, type BookmarkButtonProps, type HeaderSlots, type OrvalisLogoProps, type WatchButtonProps } from './headerSlots';
+export {
+  HeaderSlotsProvider,
+  type BookmarkButtonProps,
+  type HeaderSlots,
+  type OrvalisLogoProps,
+  WatchButtonSlot,
+  type WatchButtonProps,
+} from './headerSlots';
 export { Logo } from './Logo';

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -6,6 +6,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { openUrl } from '../openUrl';
 import { isAndroid } from '../os';
 import { isLoadableOrigin, isTrustedMessageOrigin } from './origins';
+import { pushScriptOf } from './pushScript';
 import type { WebViewProps } from './WebView.types';
 
 // The library's own origin list would hand every other address to the system
@@ -15,45 +16,84 @@ const EVERY_ORIGIN = ['*'];
 /** A web page inside the app, on the platform's web view. */
 export function WebView({
   uri,
+  html,
+  baseUrl,
   loadOrigins,
   messageOrigins,
+  onLoad,
   onMessage,
+  onShouldStartLoad,
   injectedJavaScript,
   allowsInlineMediaPlayback = false,
   allowsFullscreenVideo = false,
+  mediaPlaybackRequiresUserAction = true,
+  cacheEnabled = false,
+  inspectable = false,
   scrollEnabled = true,
   title,
   style,
   testID,
+  ref,
 }: WebViewProps) {
+  const view = useRef<NativeWebView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      send: (text: string) => view.current?.injectJavaScript(pushScriptOf(text)),
+      inject: (script: string) => view.current?.injectJavaScript(script),
+    }),
+    [],
+  );
+  // An inline page gets no base address unless its owner names one: the app's own text reaches nothing relative.
+  const source = useMemo(
+    () => (html !== undefined ? (baseUrl ? { html, baseUrl } : { html }) : { uri: uri ?? 'about:blank' }),
+    [html, baseUrl, uri],
+  );
+  // The page whose messages count: the loaded address, or an inline page's base.
+  const loadedAddress = html !== undefined ? baseUrl : uri;
+
   const onShouldStartLoadWithRequest = useCallback(
     ({ url, isTopFrame }: ShouldStartLoadRequest) => {
+      if (onShouldStartLoad) {
+        if (isTopFrame === false) return isLoadableOrigin(url, loadOrigins);
+        // An inline page's own first load is no navigation of the page's.
+        if (/^about:(blank|srcdoc)$/i.test(url)) return true;
+        return onShouldStartLoad(url);
+      }
       if (isLoadableOrigin(url, loadOrigins)) return true;
       // A link the reader follows opens in the browser; frames of other origins stay away.
       if (isTopFrame !== false) void openUrl(url);
       return false;
     },
-    [loadOrigins],
+    [loadOrigins, onShouldStartLoad],
   );
 
   const handleMessage = useCallback(
     ({ nativeEvent }: WebViewMessageEvent) => {
-      if (isTrustedMessageOrigin(nativeEvent.url, uri, messageOrigins)) onMessage?.(nativeEvent.data);
+      if (loadedAddress !== undefined && isTrustedMessageOrigin(nativeEvent.url, loadedAddress, messageOrigins)) {
+        onMessage?.(nativeEvent.data);
+      }
     },
-    [uri, messageOrigins, onMessage],
+    [loadedAddress, messageOrigins, onMessage],
   );
 
   return (
     <NativeWebView
+      ref={view}
       testID={testID}
       accessibilityLabel={title}
-      source={{ uri }}
+      source={source}
+      onLoad={onLoad}
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onMessage={handleMessage}
       injectedJavaScript={injectedJavaScript}
       allowsInlineMediaPlayback={allowsInlineMediaPlayback}
       allowsFullscreenVideo={allowsFullscreenVideo}
+      mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
+      cacheEnabled={cacheEnabled}
+      cacheMode={cacheEnabled ? 'LOAD_DEFAULT' : undefined}
+      webviewDebuggingEnabled={inspectable}
       scrollEnabled={scrollEnabled}
       style={[styles.page, style]}
       containerStyle={styles.page}

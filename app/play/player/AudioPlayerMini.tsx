@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { stringOf } from '@/core';
-import { defaultActiveOpacity, SmallText, SmallVignette, STANDARD_MARGIN, useTheme } from '@/ui';
+import { DECORATIVE_PICTURE, defaultActiveOpacity, SmallText, SmallVignette, STANDARD_MARGIN, useTheme } from '@/ui';
 import type { AudioItem } from '../AudioItem';
 import { audioPlayerService } from '../audioPlayerService';
 import { useAudioPlayerStore } from '../useAudioPlayerStore';
@@ -45,7 +45,7 @@ export function AudioPlayerMini({ audio }: AudioPlayerMiniProps) {
           testID="AudioPlayerMiniOpen"
         >
           <View style={[styles.artwork, { backgroundColor: theme.placeholder }]}>
-            {artwork ? <Image source={{ uri: artwork }} style={styles.artwork} contentFit="cover" /> : null}
+            {artwork ? <Image source={{ uri: artwork }} {...DECORATIVE_PICTURE} style={styles.artwork} contentFit="cover" /> : null}
           </View>
           <View style={styles.texts}>
             <SmallVignette color={theme.inverted.text} numberOfLines={1}>

@@ -9,7 +9,7 @@ import { Modal, Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, Vi
 import { isRecord, numberOf, stringOf } from '@/core';
 import { openRoute, sharedRoutes, type ScreenNavigation } from '@/navigation';
 import { isTablet } from '@/platform';
-import { defaultActiveOpacity, ScreenTitle, SmallText, STANDARD_MARGIN, useTheme, Vignette } from '@/ui';
+import { DECORATIVE_PICTURE, defaultActiveOpacity, ScreenTitle, SmallText, STANDARD_MARGIN, useTheme, Vignette } from '@/ui';
 import type { AudioItem } from '../AudioItem';
 import { audioPlayerService } from '../audioPlayerService';
 import { PodcastPlayIcon } from '../PodcastPlayIcon';
@@ -98,7 +98,7 @@ export function PodcastPlayerModal({ audio }: PodcastPlayerModalProps) {
             { width: width * 0.6, height: isTablet ? ARTWORK_HEIGHT_TABLET : ARTWORK_HEIGHT_PHONE, backgroundColor: theme.placeholder },
           ]}
         >
-          {artwork ? <Image source={{ uri: artwork }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+          {artwork ? <Image source={{ uri: artwork }} {...DECORATIVE_PICTURE} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
         </View>
         <Vignette color={theme.inverted.text} style={styles.centred}>
           {(stringOf(audio.name) ?? '').toUpperCase()}

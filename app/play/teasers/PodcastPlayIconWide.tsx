@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { ButtonTextLarge, defaultActiveOpacity, SMALL_MARGIN, STANDARD_MARGIN, useTheme } from '@/ui';
+import { ButtonTextLarge, DECORATIVE_ICON, defaultActiveOpacity, SMALL_MARGIN, STANDARD_MARGIN, useTheme } from '@/ui';
 import { isSameEpisode, type AudioItem } from '../AudioItem';
 import { audioPlayerService } from '../audioPlayerService';
 import { isPlayable } from '../PodcastPlayIcon';
@@ -41,7 +41,7 @@ export function PodcastPlayIconWide({ audio }: PodcastPlayIconWideProps) {
       onPress={onPress}
       style={[styles.pill, { backgroundColor: theme.inverted.text }]}
     >
-      <Feather name={playing ? 'pause' : 'play'} size={20} color={theme.podcastPlayButton} />
+      <Feather {...DECORATIVE_ICON} name={playing ? 'pause' : 'play'} size={20} color={theme.podcastPlayButton} />
       {label ? (
         <ButtonTextLarge bold color={theme.podcastPlayButton} style={styles.label}>
           {label}

@@ -1,9 +1,8 @@
-import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 
 import { useUser } from '@/core';
 import { prefetchAfterFirstScreen, tabRoutes } from '@/navigation';
-import { AudioPlayer } from '@/play';
 import * as screens from './screens';
 import { ContentNavigator } from './stacks/ContentNavigator';
 import { MarketNavigator } from './stacks/MarketNavigator';
@@ -11,23 +10,13 @@ import { NewsNavigator } from './stacks/NewsNavigator';
 import { OrvalisNavigator } from './stacks/OrvalisNavigator';
 import { PlayNavigator } from './stacks/PlayNavigator';
 import { WatchListNavigator } from './stacks/WatchListNavigator';
+import { TabBar } from './tabBar/TabBar';
 
 const Tab = createBottomTabNavigator();
 
-// Each tab is a stack with its own headers. The tab bar of its own comes
-// later; until then the navigator's bar shows the labels without icons.
-const screenOptions: BottomTabNavigationOptions = { headerShown: false, tabBarIcon: () => null };
-
-// The mini player lies over the lower edge of every tab's screen, right above the tab buttons.
-function TabBarWithAudioPlayer(props: BottomTabBarProps) {
-  return (
-    <>
-      <AudioPlayer />
-      <BottomTabBar {...props} />
-    </>
-  );
-}
-const renderTabBar = (props: BottomTabBarProps) => <TabBarWithAudioPlayer {...props} />;
+// Each tab is a stack with its own headers, under the app's own tab bar.
+const screenOptions: BottomTabNavigationOptions = { headerShown: false };
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 // What a press on a tab opens first: the Start tab's other top tabs, then
 // the other tabs' first screens. Their code is fetched once the front page

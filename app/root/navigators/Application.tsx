@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { useConfig, useUser } from '@/core';
 import { useTheme } from '@/ui';
-import { DeepLinkHandler, flushPendingNavigation, HeaderSlotsProvider, navigationRef } from '@/navigation';
+import { appLinking, DeepLinkHandler, HeaderSlotsProvider, navigationRef, onNavigationReady } from '@/navigation';
 import { GestureRoot } from './GestureRoot';
 import { headerSlots } from './headerSlots';
 import { LoggedInNavigator } from './LoggedInNavigator';
@@ -34,7 +34,8 @@ export function Application() {
       <NavigationContainer
         ref={navigationRef}
         theme={navigationTheme}
-        onReady={flushPendingNavigation}
+        linking={appLinking}
+        onReady={onNavigationReady}
         documentTitle={documentTitle}
       >
         <HeaderSlotsProvider value={headerSlots}>

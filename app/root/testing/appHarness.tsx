@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
+import { AsyncStorageProvider } from '@/core/storage/AsyncStorageProvider';
 import { Application } from '../navigators/Application';
 import { navigationRef } from '@/navigation/navigationRef';
 import { testSession } from './testSession';
@@ -39,7 +40,12 @@ export async function settle() {
 
 export async function renderApplication(session: Parameters<typeof testSession.set>[0]) {
   testSession.set(session);
-  const view = render(<Application />);
+  // The stored lists sit above the navigators in the app; screens such as search read them.
+  const view = render(
+    <AsyncStorageProvider>
+      <Application />
+    </AsyncStorageProvider>,
+  );
   await settle();
   return view;
 }

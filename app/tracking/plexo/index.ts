@@ -1,2 +1,4 @@
 export { Plexo, createPlexo, initializePlexoEarly, PLEXO_SITE_ID, type PlexoFacade } from './Plexo';
-export type { PlexoFullscreenAdRequest } from './types';
+export { PlexoView, type PlexoViewProps } from './PlexoView';
+export { PlexoRegisterWebView } from './plexoAdView';
+export type { PlexoFullscreenAdRequest, PlexoSizeChangeEvent } from './types';

@@ -7,6 +7,8 @@ export interface PlexoCall {
 
 export type RecordingPlexoModule = Required<Pick<PlexoNativeModule, 'initialize' | 'enableLogging' | 'loadFullscreenAd'>> & {
   calls: PlexoCall[];
+  /** The props of each ad view's request, in the order they were made. */
+  adRequests: Readonly<Record<string, unknown>>[];
 };
 
 /** A stand-in for the native SDK that only remembers its calls (web build and tests). */
@@ -19,6 +21,7 @@ export function createRecordingPlexoModule(): RecordingPlexoModule {
     };
   return {
     calls,
+    adRequests: [],
     initialize: record('initialize'),
     enableLogging: record('enableLogging'),
     loadFullscreenAd: record('loadFullscreenAd'),

@@ -1,3 +1,5 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
 /** Fields handed to the SDK's full-screen ad call, in this positional order. */
 export const FULLSCREEN_AD_ARGUMENT_ORDER = [
   'adUnitId',
@@ -41,3 +43,15 @@ export interface PlexoNativeModule {
 
 /** What a missing field is passed as, keeping every later argument in its position. */
 export const EMPTY_ARGUMENT = null;
+
+/** The SDK view's size event: the new size inside `nativeEvent`. */
+export interface PlexoSizeChangeEvent {
+  nativeEvent: { width?: unknown; height?: unknown };
+}
+
+export interface PlexoAdViewProps {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onSizeChange?: (event: PlexoSizeChangeEvent) => void;
+  [adProp: string]: unknown;
+}

@@ -1,5 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { DECORATIVE_ICON } from '../accessibility';
 import { FontAwesome } from '../icons';
 import { useTheme } from '../theme';
 
@@ -12,5 +13,5 @@ export interface ChevronRightProps {
 /** The trailing mark of rows that open another screen. Its colour wins over the caller's style. */
 export function ChevronRight({ style, color, size }: ChevronRightProps) {
   const { theme } = useTheme();
-  return <FontAwesome name="chevron-right" size={size} style={[style, { color: color ?? theme.icon }]} />;
+  return <FontAwesome {...DECORATIVE_ICON} name="chevron-right" size={size} style={[style, { color: color ?? theme.icon }]} />;
 }

@@ -107,7 +107,14 @@ const Chevron = () => <ChevronRight style={styles.chevron} />;
 function CheckboxRow({ children, onPress, isFollowed, svg, inverted }: CheckboxRowProps) {
   const { theme } = useTheme();
   return (
-    <TouchableOpacity accessibilityRole="checkbox" accessibilityState={{ checked: !!isFollowed }} onPress={onPress} style={styles.row}>
+    // The web build reads the state from aria-checked; devices from accessibilityState.
+    <TouchableOpacity
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: !!isFollowed }}
+      aria-checked={!!isFollowed}
+      onPress={onPress}
+      style={styles.row}
+    >
       <View style={styles.side}>
         {svg ? <SvgFactory icon={svg} width={ICON_SIZE} height={ICON_SIZE} /> : null}
         <Label inverted={inverted} bold={isFollowed}>

@@ -23,6 +23,8 @@ export const FONT_AWESOME_GLYPHS = Object.freeze({
   'bookmark-o': 0xf097,
   'chevron-down': 0xf078,
   'chevron-right': 0xf054,
+  'external-link': 0xf08e,
+  search: 0xf002,
   star: 0xf005,
   'star-o': 0xf006,
 });

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Animated, PixelRatio, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { DECORATIVE_PICTURE } from '../accessibility';
 import { getUrlFactory } from './getUrlFactory';
 import { pictureLoadingFor, type PictureLoading } from './pictureLoading';
 import { PicturePlaceholder } from './PicturePlaceholder';
@@ -19,6 +20,11 @@ export interface PictureProps {
   isTv?: boolean;
   isSplit?: boolean;
   isSmallTeaser?: boolean;
+  /**
+   * What the picture shows, for screen readers. Without it the picture counts
+   * as decoration of the text beside it and is left out of the accessibility tree.
+   */
+  alt?: string | null;
 }
 
 const buildUrl = getUrlFactory((size) => PixelRatio.getPixelSizeForLayoutSize(size));
@@ -46,6 +52,7 @@ export const Picture = memo(function Picture({
   isTv,
   isSplit,
   isSmallTeaser,
+  alt,
 }: PictureProps) {
   const { loadedValue, setLoaded } = useFadeInOnLoad();
   const [size, setSize] = useState<Size | null>(null);
@@ -72,6 +79,7 @@ export const Picture = memo(function Picture({
       <Image
         source={source}
         contentFit="cover"
+        {...(alt ? { accessibilityLabel: alt, accessible: true } : DECORATIVE_PICTURE)}
         style={{ aspectRatio }}
         onLayout={onLayout}
         onLoad={onLoad}

@@ -61,10 +61,10 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('ThemeProvider', () => {
-  it('with no stored choice draws light first, then follows the device live', async () => {
+  it('with no stored choice draws the device scheme from the first draw, then follows the device live', async () => {
     deviceScheme = 'dark';
     await start(null);
-    expect(drawn[0].theme).toBe(lightTheme);
+    expect(drawn[0]).toEqual({ theme: darkTheme, themeName: 'system' });
     expect(drawn.at(-1)).toEqual({ theme: darkTheme, themeName: 'system' });
     switchDevice('light');
     expect(tableShown()).toBe('light');

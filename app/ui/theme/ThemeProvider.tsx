@@ -3,19 +3,21 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, type ReactNode } f
 import { asyncStore } from '@/platform';
 import { getDeviceColorScheme, useDeviceColorScheme } from './deviceColorScheme';
 import { getThemeByThemeName } from './getThemeByThemeName';
-import { lightTheme } from './lightTheme';
 import type { ThemeName } from './Theme';
 import { ThemeContext, type ThemeContextValue } from './ThemeContext';
-import { themeReducer } from './themeReducer';
+import { themeReducer, type ThemeState } from './themeReducer';
 import { StorageKeys } from '@/core';
+
+const initialState = (): ThemeState => ({ themeName: 'system', theme: getThemeByThemeName('system') });
 
 /**
  * Holds the reader's theme choice and the table it resolves to. Draws its
- * children at once: the first draw is light, the device scheme applies right
- * after it, and a stored "light" or "dark" once the store has answered.
+ * children at once: the first draw already follows the device scheme (a
+ * light first frame would flash before a dark splash), and a stored "light"
+ * or "dark" applies once the store has answered.
  */
 export function ThemeProvider({ children }: { children: ReactNode }) {
-  const [state, dispatch] = useReducer(themeReducer, { themeName: 'system', theme: lightTheme });
+  const [state, dispatch] = useReducer(themeReducer, undefined, initialState);
   const scheme = useDeviceColorScheme();
   // A choice made while the store is still being read must not be undone by the older stored value.
   const choiceMade = useRef(false);

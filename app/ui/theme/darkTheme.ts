@@ -62,7 +62,8 @@ export const darkTheme: Theme = deepFreeze({
     dividerStrong: p.BLUE_70,
     divider: p.BLUE_80,
   },
-  native: { background: p.COLOR_03, text: p.GREY_90, adMarkBackground: p.GREY_90, adMarkText: p.GREY_00 },
+  // A light strip behind "ANNONS" would glare on the dark page: the native ground is a dark blue, its text light.
+  native: { background: p.BLUE_80, text: p.GREY_00, adMarkBackground: p.GREY_90, adMarkText: p.GREY_00 },
   input: { placeholder: p.BLUE_40, border: p.BLUE_40, background: p.BLUE_100, selected: p.GREY_00 },
   positive: p.COLOR_07,
   negative: p.COLOR_08,

@@ -72,7 +72,8 @@ export const HorizontalScrollArea = memo(function HorizontalScrollArea({
 
   return (
     <View style={style}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} scrollEventThrottle={16} onScroll={onScroll}>
+      {/* Focusable, so that a keyboard can reach the strip and scroll it with the arrow keys. */}
+      <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} scrollEventThrottle={16} onScroll={onScroll}>
         {children}
       </ScrollView>
       <Animated.View testID="ScrollFadeStart" pointerEvents="none" style={[area, { opacity: startOpacity }]}>

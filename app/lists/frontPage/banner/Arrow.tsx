@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { defaultActiveOpacity, FontAwesome, useTheme } from '@/ui';
+import { DECORATIVE_ICON, defaultActiveOpacity, FontAwesome, useTheme } from '@/ui';
 
 export interface ArrowProps {
   direction: 'left' | 'right';
@@ -33,7 +33,7 @@ export function Arrow({ direction, onPress }: ArrowProps) {
         end={{ x: 1, y: 0 }}
         style={styles.fill}
       >
-        <FontAwesome name={left ? 'angle-left' : 'angle-right'} size={20} color={theme.inverted.text} />
+        <FontAwesome {...DECORATIVE_ICON} name={left ? 'angle-left' : 'angle-right'} size={20} color={theme.inverted.text} />
       </LinearGradient>
     </TouchableOpacity>
   );

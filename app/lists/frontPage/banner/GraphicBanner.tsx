@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useRef, useState } from 'react';
 import {
-  Dimensions,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -23,7 +22,6 @@ import { useDelayedCalls } from './useDelayedCalls';
 export const BANNER_LABEL = 'Dagens rapporterande storbolag:';
 
 /** Read once: the banner is as wide as the window was when the app started. */
-const WINDOW_WIDTH = Dimensions.get('window').width;
 
 const STRIP_HEIGHT = ARROW_HEIGHT;
 const LABEL_WIDTH = 113;
@@ -152,7 +150,8 @@ GraphicBanner.displayName = 'GraphicBanner';
 
 const styles = StyleSheet.create({
   banner: {
-    width: WINDOW_WIDTH,
+    // The list's width, which follows the window as it is resized or turned.
+    alignSelf: 'stretch',
     height: STRIP_HEIGHT + defaultBorderWidth,
     borderBottomWidth: defaultBorderWidth,
     marginBottom: 12,

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lookUpOwn, recordOf, textOf } from '@/core';
-import { ButtonText, SMALL_MARGIN, STANDARD_MARGIN, useTheme } from '@/ui';
+import { ButtonText, DECORATIVE_ICON, SMALL_MARGIN, STANDARD_MARGIN, useTheme } from '@/ui';
 
 type Glyph = keyof typeof Feather.glyphMap;
 
@@ -53,7 +53,7 @@ function LabelInner({ label: value, isSmallTeaser = false, isSplit = false, inve
         { top: inset, left: inset, backgroundColor: theme.labelBackground, shadowColor: theme.shadow },
       ]}
     >
-      {glyph ? <Feather name={glyph} size={16} color={theme.accent} /> : null}
+      {glyph ? <Feather {...DECORATIVE_ICON} name={glyph} size={16} color={theme.accent} /> : null}
       {name ? (
         <ButtonText bold inverted={inverted} style={glyph ? styles.afterGlyph : undefined}>
           {name}

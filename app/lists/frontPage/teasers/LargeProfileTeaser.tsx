@@ -10,6 +10,10 @@ import type { TeaserRendererProps } from './teaserProps';
 
 const PORTRAIT_WIDTH = 124;
 const PORTRAIT_HEIGHT = 392;
+// At a wide window the heading takes one or two lines, and a block only as
+// high as they are would cut the portrait down to a strip: the block stays
+// high enough to show the author's head and shoulders.
+export const PORTRAIT_MIN_TEXT_HEIGHT = 132;
 
 function LargeProfileTeaserInner({ item: value, isInView }: TeaserRendererProps) {
   const { theme } = useTheme();
@@ -27,7 +31,7 @@ function LargeProfileTeaserInner({ item: value, isInView }: TeaserRendererProps)
       style={[styles.block, flagOf(item.afterPackageVignette) && styles.afterVignette]}
     >
       <TeaserMedia media={item.media} label={item.label} isInView={isInView} />
-      <View testID="ProfileTextBlock" style={[styles.text, { paddingRight: portraitLoaded ? PORTRAIT_WIDTH : TEASER_PADDING }]}>
+      <View testID="ProfileTextBlock" style={[styles.text, portraitLoaded ? styles.besidePortrait : styles.withoutPortrait]}>
         {portrait ? <Portrait url={portrait} style={styles.portrait} onLoad={() => setPortraitLoaded(true)} /> : null}
         <ProfileStandardTeaserHeading>
           {/* The blank stays without a vignette, so such a heading begins with it. */}
@@ -53,6 +57,8 @@ const styles = StyleSheet.create({
   block: { padding: TEASER_PADDING, overflow: 'hidden' },
   afterVignette: { paddingTop: TEASER_PADDING / 2 },
   text: { marginTop: STANDARD_MARGIN },
+  withoutPortrait: { paddingRight: TEASER_PADDING },
+  besidePortrait: { paddingRight: PORTRAIT_WIDTH, minHeight: PORTRAIT_MIN_TEXT_HEIGHT },
   portrait: {
     position: 'absolute',
     top: STANDARD_MARGIN,

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { flagOf, recordOf, textOf } from '@/core';
 import { PodcastPlayIcon } from '@/play';
-import { PodcastSmallTeaserHeading, useTheme } from '@/ui';
+import { DECORATIVE_ICON, PodcastSmallTeaserHeading, useTheme } from '@/ui';
 import { podcastOf } from './podcastFields';
 import type { TeaserRendererProps } from './teaserProps';
 
@@ -19,7 +19,7 @@ function LinePodcastTeaserInner({ item: value }: TeaserRendererProps) {
     <View>
       <PodcastSmallTeaserHeading inverted={inverted} style={styles.text}>
         <Text style={{ color: accent }}>
-          <Feather name="headphones" size={16} color={accent} />
+          <Feather {...DECORATIVE_ICON} name="headphones" size={16} color={accent} />
           {` ${textOf(podcast.name) ?? ''}. `}
         </Text>
         {textOf(item.title) ?? textOf(podcast.title)}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { recordOf, textOf } from '@/core';
-import { ContainerTitle, STANDARD_MARGIN, TEASER_PADDING, useTheme } from '@/ui';
+import { ContainerTitle, LIST_HEADING, STANDARD_MARGIN, TEASER_PADDING, useTheme } from '@/ui';
 import type { TeaserRendererProps } from './teaserProps';
 
 function PackageVignetteInner({ item: value }: TeaserRendererProps) {
@@ -14,7 +14,7 @@ function PackageVignetteInner({ item: value }: TeaserRendererProps) {
   return (
     <View style={styles.row}>
       <View testID="PackageVignetteSquare" style={[styles.square, { backgroundColor: theme.accent }]} />
-      <ContainerTitle style={styles.title}>
+      <ContainerTitle {...LIST_HEADING} style={styles.title}>
         {label ? <Text style={{ color: theme.accent }}>{text ? `${label}: ` : label}</Text> : null}
         {text}
       </ContainerTitle>

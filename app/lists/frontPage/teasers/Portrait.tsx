@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import type { StyleProp, ImageStyle } from 'react-native';
 
+import { DECORATIVE_PICTURE } from '@/ui';
+
 export interface PortraitProps {
   url: string;
   /** Size and place of the cut-out; the teaser's edges cut whatever lies beyond them. */
@@ -14,6 +16,7 @@ export function Portrait({ url, style, onLoad }: PortraitProps) {
     <Image
       testID="Portrait"
       source={{ uri: url }}
+      {...DECORATIVE_PICTURE}
       cachePolicy="memory-disk"
       contentFit="cover"
       style={style}

@@ -9,6 +9,9 @@ import { compactTeaserInsets } from './SmallTeaser';
 import type { TeaserRendererProps } from './teaserProps';
 
 const ROOM_FOR_PORTRAIT = 110;
+// Beside a portrait the block stays high enough to show the author's head and
+// shoulders, also where a wide window sets the heading on one line.
+export const SMALL_PORTRAIT_MIN_TEXT_HEIGHT = 124;
 
 function SmallProfileTeaserInner({ item: value }: TeaserRendererProps) {
   const { theme } = useTheme();
@@ -47,5 +50,5 @@ SmallProfileTeaser.displayName = 'SmallProfileTeaser';
 const styles = StyleSheet.create({
   block: { overflow: 'hidden' },
   portrait: { position: 'absolute', right: 0, top: STANDARD_MARGIN * 1.5, width: 113, height: 357 },
-  besidePortrait: { paddingRight: ROOM_FOR_PORTRAIT },
+  besidePortrait: { paddingRight: ROOM_FOR_PORTRAIT, minHeight: SMALL_PORTRAIT_MIN_TEXT_HEIGHT },
 });

@@ -1,15 +1,13 @@
 import { memo } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { recordOf, stringOf, teaserMediaTypes, textOf } from '@/core';
 import { linkOf, NavigationLink } from '@/navigation';
-import { CONTAINER_PADDING, defaultMargin, NativeSmallAdMark, NativeSmallHeading, Picture, SMALL_MARGIN, useTheme } from '@/ui';
+import { defaultMargin, NativeSmallAdMark, NativeSmallHeading, Picture, SMALL_MARGIN, useTheme } from '@/ui';
 import { NativeAdvertiserLine } from './NativeAdvertiserLine';
 import type { TeaserRendererProps } from './teaserProps';
 
 const AD_MARK = 'ANNONS';
-// Taken once: the halves keep the width of the window the app started in.
-const PICTURE_WIDTH = (Dimensions.get('window').width - (2 * CONTAINER_PADDING + 16 + SMALL_MARGIN)) / 2;
 
 function SplitNativeTeaserInner({ item: value }: Pick<TeaserRendererProps, 'item'>) {
   const { theme } = useTheme();
@@ -39,7 +37,8 @@ SplitNativeTeaser.displayName = 'SplitNativeTeaser';
 
 const styles = StyleSheet.create({
   block: { flex: 1, padding: defaultMargin },
-  picture: { width: PICTURE_WIDTH },
+  // As wide as the half's inner width, so it follows the window as it is resized or turned.
+  picture: { alignSelf: 'stretch' },
   strip: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row' },
   mark: { paddingHorizontal: SMALL_MARGIN },
 });

@@ -39,6 +39,7 @@ function WidgetTeaserInner({ item: value }: { item?: unknown }) {
         allowsInlineMediaPlayback
         initialHeight={typeof item.initialHeight === 'number' ? item.initialHeight : undefined}
         originWhitelist={Array.isArray(item.originWhitelist) ? item.originWhitelist : undefined}
+        title={textOf(item.title)}
       />
       {button ? <WidgetButton button={button} /> : null}
     </View>

@@ -6,6 +6,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo, type ComponentType } from 'react';
 
 import { useTheme } from '@/ui';
+import { pagerStyle } from './pagerStyle';
 import { topTabScreenOptions } from './topTabScreenOptions';
 
 /** One tab of a top-tab row. */
@@ -32,9 +33,9 @@ export function TabNavigator({
 }) {
   const screenOptions = useTopTabOptions(extraOptions);
   return (
-    <TopTab.Navigator screenOptions={screenOptions}>
+    <TopTab.Navigator screenOptions={screenOptions} style={pagerStyle}>
       {entries.map((entry) => (
-        <TopTab.Screen key={entry.name} name={entry.name} component={entry.component} options={{ title: entry.title }} />
+        <TopTab.Screen key={entry.name} name={entry.name} component={entry.component} options={{ title: entry.title, tabBarAccessibilityLabel: entry.title }} />
       ))}
     </TopTab.Navigator>
   );
@@ -53,13 +54,17 @@ export function SubNavigator({ route, entries }: { route: RouteProp<ParamListBas
   const screenOptions = useTopTabOptions();
   const params = route.params as object | undefined;
   return (
-    <TopTab.Navigator screenOptions={screenOptions} initialRouteName={firstTabName(route.name, entries)}>
+    <TopTab.Navigator
+      screenOptions={screenOptions}
+      style={pagerStyle}
+      initialRouteName={firstTabName(route.name, entries)}
+    >
       {entries.map((entry) => (
         <TopTab.Screen
           key={entry.name}
           name={entry.name}
           component={entry.component}
-          options={{ title: entry.title }}
+          options={{ title: entry.title, tabBarAccessibilityLabel: entry.title }}
           initialParams={params}
         />
       ))}

@@ -1,0 +1,67 @@
+import { memo, useCallback, useMemo, useState, type ComponentType } from 'react';
+import { ScrollView, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { lookUpOwn } from '@/core';
+import type { FeatureOnboardingSlide, Orientation } from './featureOnboardingSlide';
+import type { SlideProps } from './OnboardingSlideStandard';
+import { Pagination } from './Pagination';
+
+export type SlideComponents = Readonly<Record<string, ComponentType<SlideProps>>>;
+
+export interface PageSliderProps {
+  data: readonly FeatureOnboardingSlide[];
+  components: SlideComponents;
+  close: () => void;
+}
+
+/** A horizontal pager of the slides that have a renderer, with the page dots under it. */
+export const PageSlider = memo(function PageSlider({ data, components, close }: PageSliderProps) {
+  const { width, height } = useWindowDimensions();
+  const orientation = useMemo<Orientation>(() => ({ width, isHorizontal: width > height }), [width, height]);
+  const [currentPage, setCurrentPage] = useState(0);
+
+  const slides = useMemo(
+    () =>
+      data.flatMap((item) => {
+        const Renderer = lookUpOwn(components, item.type);
+        return Renderer ? [{ item, Renderer }] : [];
+      }),
+    [data, components],
+  );
+
+  const pages = useMemo(
+    () =>
+      slides.map(({ item, Renderer }, index) => (
+        <Renderer key={item.key ?? index} item={item} orientation={orientation} close={close} isActive={index === currentPage} />
+      )),
+    [slides, orientation, close, currentPage],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      const visibleWidth = layoutMeasurement.width || width;
+      if (visibleWidth <= 0) return;
+      const page = Math.round(contentOffset.x / visibleWidth);
+      setCurrentPage(Math.min(Math.max(page, 0), Math.max(slides.length - 1, 0)));
+    },
+    [width, slides.length],
+  );
+
+  return (
+    <View style={{ flex: 1 }}>
+      <ScrollView
+        testID="OnboardingPager"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEnabled={slides.length >= 2}
+        scrollEventThrottle={50}
+        onScroll={onScroll}
+      >
+        {pages}
+      </ScrollView>
+      <Pagination scrollIndex={currentPage} pageCount={slides.length} />
+    </View>
+  );
+});

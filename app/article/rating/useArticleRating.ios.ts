@@ -1,0 +1,5 @@
+import { useRatingRequester } from './useRatingRequester';
+
+export function useArticleRating(): void {
+  useRatingRequester();
+}

@@ -1,0 +1,2 @@
+/** The store-review prompt is asked for on iOS only. */
+export function useArticleRating(): void {}

@@ -1,4 +1,0 @@
-/** Stand-in until its feature lands: draws nothing. */
-export function Toaster() {
-  return null;
-}

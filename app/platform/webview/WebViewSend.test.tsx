@@ -1,0 +1,81 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+// Two modules, the native and the web view; the lint resolver takes both for the web one.
+// eslint-disable-next-line import/no-duplicates
+import { WebView as NativeWebView } from './WebView';
+// eslint-disable-next-line import/no-duplicates
+import { WebView } from './WebView.web';
+import type { WebViewHandle } from './WebView.types';
+import { INLINE_PAGE_CHANNEL_MARK } from './pushScript';
+
+const mockInject = jest.fn();
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = forwardRef((props: object, ref: unknown) => {
+    useImperativeHandle(ref, () => ({ injectJavaScript: mockInject }));
+    return createElement(View, props);
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+type Listener = (event: { source: unknown; data: unknown; ports?: unknown[] }) => void;
+let listeners: Listener[] = [];
+const frameWindow = { postMessage: jest.fn() };
+
+beforeEach(() => {
+  listeners = [];
+  frameWindow.postMessage.mockClear();
+  Object.assign(window, {
+    addEventListener: jest.fn((type: string, listener: Listener) => type === 'message' && listeners.push(listener)),
+    removeEventListener: jest.fn((_type: string, listener: Listener) => {
+      listeners = listeners.filter((kept) => kept !== listener);
+    }),
+  });
+});
+
+const frameNode = { createNodeMock: (element: { type: unknown }) => (element.type === 'iframe' ? { contentWindow: frameWindow } : null) };
+const fire = (source: unknown, data: unknown, ports?: unknown[]) => act(() => listeners.forEach((listener) => listener({ source, data, ports })));
+
+describe('sending a text to the page in the web build', () => {
+  it('an inline page: shown from its text with scripts only, and texts go over the channel its own frame handed over', () => {
+    const ref = createRef<WebViewHandle>();
+    const onLoad = jest.fn();
+    render(<WebView ref={ref} html="<html><head></head><body>x</body></html>" loadOrigins={[]} onLoad={onLoad} />, frameNode);
+    const frame = screen.UNSAFE_getByType('iframe' as never);
+    expect(frame.props.src).toBeUndefined();
+    expect(frame.props.sandbox).toBe('allow-scripts');
+    expect(frame.props.srcDoc).toContain('<body>x</body>');
+    frame.props.onLoad();
+    expect(onLoad).toHaveBeenCalled();
+
+    ref.current?.send('först');
+    const port = { postMessage: jest.fn(), close: jest.fn() };
+    const stranger = { postMessage: jest.fn(), close: jest.fn() };
+    fire({ other: true }, INLINE_PAGE_CHANNEL_MARK, [stranger]);
+    fire(frameWindow, INLINE_PAGE_CHANNEL_MARK, [port]);
+    ref.current?.send('sedan');
+    expect(port.postMessage.mock.calls).toEqual([['först'], ['sedan']]);
+    expect(stranger.postMessage).not.toHaveBeenCalled();
+    expect(frameWindow.postMessage).not.toHaveBeenCalled();
+  });
+
+  it("a page from an address: posts to that page's origin, never to any", () => {
+    const ref = createRef<WebViewHandle>();
+    render(<WebView ref={ref} uri="https://video.example:443/spelare?id=1" loadOrigins={[]} />, frameNode);
+    ref.current?.send('{"a":1}');
+    expect(frameWindow.postMessage).toHaveBeenCalledWith('{"a":1}', 'https://video.example');
+  });
+});
+
+describe('sending a text to the page natively', () => {
+  it('runs the push script in the page, and shows an inline page without a base address', () => {
+    const ref = createRef<WebViewHandle>();
+    render(<NativeWebView ref={ref} html="<p>graf</p>" loadOrigins={['*']} />);
+    ref.current?.send("it's");
+    expect(mockInject).toHaveBeenCalledWith('window.updateData = window.updateData || []; window.updateData.push("it\'s"); true;');
+    const sources = screen.UNSAFE_root.findAll((node) => node.props.source !== undefined).map((node) => node.props.source);
+    expect(sources[0]).toEqual({ html: '<p>graf</p>' });
+  });
+});

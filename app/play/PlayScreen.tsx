@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { useApi } from '@/core';
+import { ListPage } from '@/lists';
+import { FilterButtons, type FilterButton, useTheme } from '@/ui';
+import { playPaths } from './playPaths';
+
+interface PlayFilter extends FilterButton {
+  path: string;
+}
+
+export const PLAY_FILTERS: readonly PlayFilter[] = Object.freeze([
+  { name: 'Allt', path: playPaths.ALL },
+  { name: 'TV', path: playPaths.TV },
+  { name: 'Podd', path: playPaths.POD },
+]);
+
+// Rows off screen are detached on Android, where the mixed list is heaviest.
+const DETACH_OFF_SCREEN_ROWS = Platform.OS === 'android';
+
+/** "TV & Podd": the clips and podcasts of the active filter, "Allt" whenever the screen opens. */
+export function PlayScreen({ navigation }: { navigation?: unknown }) {
+  const { theme } = useTheme();
+  const [active, setActive] = useState<PlayFilter>(PLAY_FILTERS[0]);
+  const state = useApi(active.path);
+  const choose = (button: PlayFilter) => {
+    if (button.path !== active.path) setActive(button);
+  };
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.appBackground }]}>
+      <FilterButtons buttons={PLAY_FILTERS} activeButton={active} onPress={choose} />
+      <View style={styles.screen}>
+        <ListPage navigation={navigation} state={state} removeClippedSubviews={DETACH_OFF_SCREEN_ROWS} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
