@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { GEO_ANSWER, SEGMENT_ANSWER } from '../local-api/ads';
 import { testTokens } from '../local-api/testTokens';
-import { apiControl, expect, expectAppStarted, gotoApp, tap, test } from './support';
+import { apiControl, expect, expectAppStarted, gotoApp, tap, test, wheelUntil } from './support';
 
 const EVENTS = '/zq-events/v1';
 const SPONSORED_TEASER = 'Så växer svenska industrins exportaffärer i Asien';
@@ -33,24 +33,6 @@ const takeoverCalls = (page: Page) =>
       .calls()
       .filter((call) => call.operation === 'loadFullscreenAd'),
   );
-
-async function wheelUntil(page: Page, list: Locator, target: Locator): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        if ((await target.count()) > 0) return true;
-        const box = await list.boundingBox();
-        if (box) {
-          await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-          await page.mouse.wheel(0, 600);
-        }
-        return false;
-      },
-      { timeout: 20000 },
-    )
-    .toBe(true);
-  await target.first().scrollIntoViewIfNeeded();
-}
 
 async function openLatestNews(page: Page): Promise<Locator> {
   await logIn(page);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { testTokens } from '../local-api/testTokens';
-import { expect, expectAppStarted, gotoApp, LOCAL_API_URL, tap, test } from './support';
+import { expect, expectAppStarted, gotoApp, LOCAL_API_URL, tap, test, wheelUntil } from './support';
 
 const PAYWALLED_TEASER = 'Konsulterna som tog över myndigheterna';
 const PLAIN_TEASER = 'Riksbanken lämnar räntan oförändrad – signalerar sänkning i höst';
@@ -15,24 +15,6 @@ async function logInAs(page: Page, jwt: string): Promise<void> {
 
 const topTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).filter({ visible: true });
 const visibleList = (page: Page, text: string) => page.getByTestId('ComponentList').filter({ visible: true, hasText: text }).first();
-
-async function wheelUntil(page: Page, list: Locator, target: Locator): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        if ((await target.count()) > 0) return true;
-        const box = await list.boundingBox();
-        if (box) {
-          await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-          await page.mouse.wheel(0, 600);
-        }
-        return false;
-      },
-      { timeout: 20000 },
-    )
-    .toBe(true);
-  await target.first().scrollIntoViewIfNeeded();
-}
 
 /** Opens the latest news as the given reader and an article from it, known by its teaser. */
 async function openArticle(page: Page, jwt: string, teaser: string, articleText: string): Promise<Locator> {

@@ -146,8 +146,8 @@ async function frontPageIn(browser: Browser, colorScheme: 'light' | 'dark', test
     for (const [type, text] of DRAWN_TYPES) {
       await expect(list.getByText(text).first(), `${type} is drawn`).toBeVisible();
     }
-    // The widget's page is in its frame.
-    await expect(list.locator('iframe')).toHaveCount(1);
+    // The widget's page is in its frame (the video teaser's player has a frame of its own).
+    await expect(list.locator('iframe[title="Inbäddat innehåll"]')).toHaveCount(1);
     const path = testInfo.outputPath(`front-page-${colorScheme}.png`);
     await page.screenshot({ path, fullPage: true });
     await testInfo.attach(`front page, ${colorScheme}`, { path, contentType: 'image/png' });
@@ -229,7 +229,7 @@ test('pressing "Toppnyheter" again while scrolled down brings the front page bac
 test('the widget page reports its height and the front page follows it', async ({ page }) => {
   const list = await openFrontPage(page);
   const widget = list.getByTestId('ResizableWebView');
-  const frame = page.frameLocator('iframe');
+  const frame = page.frameLocator('iframe[title="Inbäddat innehåll"]');
   // The list draws rows only near the screen and may swap a row's element
   // while it lays out: scroll down until the widget's row stays and its page shows.
   await expect(async () => {

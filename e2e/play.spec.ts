@@ -11,7 +11,8 @@ test.beforeEach(async ({ page }) => {
 
 const paths = async (prefix: string) =>
   (await apiControl.readLog())
-    .filter((entry) => entry.method === 'GET' && entry.headers.origin !== null && entry.path.startsWith(prefix)).map((entry) => ({ path: entry.path, query: entry.query }));
+    // First pages only: a list that fits the window asks for its next page at once.
+    .filter((entry) => entry.method === 'GET' && entry.headers.origin !== null && entry.path.startsWith(prefix) && !entry.query.pagination).map((entry) => ({ path: entry.path, query: entry.query }));
 
 async function openPlayTab(page: Page) {
   await gotoApp(page);
@@ -80,7 +81,12 @@ test('a failing clip shows the Swedish error and still its recommendations', asy
 
 test('a series opens on "Avsnitt", "Om" shows "12 avsnitt", and an episode plays through the mini player', async ({ page }) => {
   await openPlayTab(page);
-  await tap(page.getByTestId('HorizontalSwipeBox').first().getByText('Kapitalet', { exact: true }));
+  const seriesCard = page.getByTestId('HorizontalSwipeBox').first().getByText('Kapitalet', { exact: true });
+  await seriesCard.scrollIntoViewIfNeeded();
+  // Clear of the tab bar, which lies over the list's lower edge.
+  await page.mouse.move(640, 300);
+  await page.mouse.wheel(0, 300);
+  await tap(seriesCard);
   await expect(page.getByTestId('PodcastSummaryTeaser')).toBeVisible();
   expect((await paths('/podcast/')).map((entry) => entry.path)).toEqual(['/podcast/series/kapitalet']);
   await tap(page.getByRole('tab', { name: 'Om' }));
@@ -98,4 +104,65 @@ test('a series opens on "Avsnitt", "Om" shows "12 avsnitt", and an episode plays
   await expect(mini).toBeVisible();
   const episodeRequests = async () => (await paths('/podcast/series/kapitalet/')).map((entry) => entry.path);
   expect(await episodeRequests()).toEqual(['/podcast/series/kapitalet/ep-kap-03']);
+
+  // Back on the series, the full-screen player's title opens the playing episode again, series included.
+  await page.goBack();
+  await expect(page.getByTestId('PodcastSummaryTeaser')).toBeVisible();
+  await expect(page.getByTestId('PodcastEpisodeScreen')).toHaveCount(0);
+  await mini.getByTestId('AudioPlayerMiniOpen').click();
+  await page.getByTestId('PodcastPlayerModalTitle').click();
+  await expect(page.getByTestId('PodcastEpisodeScreen').getByText('Avsnitt 10: veckans affärer i korthet, med redaktionens gäster.')).toBeVisible();
+  await expect.poll(episodeRequests).toEqual(['/podcast/series/kapitalet/ep-kap-03', '/podcast/series/kapitalet/ep-kap-03']);
+});
+
+/** The stand-in player page's frame whose address names the clip. */
+async function playerFrame(page: Page, clip: string) {
+  await expect.poll(() => page.frames().some((frame) => frame.url().includes(`/video/player?clip=${clip}`))).toBe(true);
+  const frame = page.frames().find((candidate) => candidate.url().includes(`/video/player?clip=${clip}`));
+  if (!frame) throw new Error(`No player of ${clip}`);
+  return frame;
+}
+
+const videoPaused = (frame: Awaited<ReturnType<typeof playerFrame>>) =>
+  frame.evaluate(() => (document.getElementById('video') as HTMLVideoElement).paused);
+
+test('a tap plays the clip modal\'s video, which reports its start and reads the ad parameters', async ({ page }) => {
+  await openPlayTab(page);
+  await tap(page.getByText('Fastighetsbolagen andas ut efter räntebeskedet').first());
+  const frame = await playerFrame(page, 'klipp-102');
+  expect(new URL(frame.url()).searchParams.get('use-message-passing')).toBe('true');
+  await expect.poll(() => videoPaused(frame)).toBe(true);
+  await frame.getByRole('button', { name: 'Spela' }).click();
+  await expect.poll(() => frame.evaluate(() => (document.getElementById('video') as HTMLVideoElement).currentTime)).toBeGreaterThan(0.3);
+  // The app's ad parameters arrived as a message: the consent is stored, so the device identifier goes too.
+  const shown = JSON.parse((await frame.locator('#ad-params').textContent()) ?? 'null') as { rc: string; bi: string; trutarg: string } | null;
+  expect(shown).toEqual({ rc: expect.any(String), bi: expect.any(String), trutarg: expect.any(String) });
+  // The page's start events reached analytics.
+  await expect
+    .poll(async () => JSON.stringify(await apiControl.readReceived('/zq-events/v1')).includes('video content start'), { timeout: 45000 })
+    .toBe(true);
+});
+
+test('the front-page video teaser loses its badge once it plays, and pauses when scrolled away', async ({ page }) => {
+  await gotoApp(page);
+  const title = page.getByText('Morgonkoll: Därför rusar guldpriset');
+  await expect(page.getByText('Räntan, kronan och du').first()).toBeVisible();
+  await page.mouse.move(640, 300);
+  // The teaser lies far down the list, which draws its rows as they come near.
+  for (let turn = 0; turn < 40 && (await title.count()) === 0; turn += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await title.scrollIntoViewIfNeeded();
+  const frame = await playerFrame(page, 'tv-44121');
+  const teaser = page.locator('[data-testid="TvTimeLabel"]', { hasText: '04:12' });
+  await expect(teaser).toBeVisible();
+  // Wholly on screen, so that the player counts as in view.
+  await page.locator('iframe[title="Videospelare"]').first().evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await frame.getByRole('button', { name: 'Spela' }).click();
+  await expect.poll(() => videoPaused(frame)).toBe(false);
+  await expect(teaser).toHaveCount(0);
+  await page.mouse.move(640, 300);
+  await page.mouse.wheel(0, 1500);
+  await expect.poll(() => videoPaused(frame)).toBe(true);
 });

@@ -46,12 +46,14 @@ const API_PATH_OF: Record<string, (link: LinkRecord) => string> = {
   LINK__ARTICLE: (link) => `/article/${encodeURIComponent(link.target)}`,
   LINK__SECTION: (link) => `/section/${listTarget(link.target)}?name=${listName(link)}&listVersion=true`,
   LINK__TAG: (link) => `/tag/${listTarget(link.target)}?name=${listName(link)}&listVersion=true&v=1`,
+  LINK__TV_PACKAGE: (link) => `/play/tvsection/${listTarget(link.target)}`,
 };
 
 /**
- * Link types whose opening asks the app API nothing yet: an external link
- * opens the browser, and the TV, podcast and stock screens stand in without
- * content so far. A screen that starts fetching moves its type up.
+ * Link types left out here: an external link opens the browser; the stock
+ * screens stand in without content so far; and the clip and podcast links of
+ * older fixtures name demo ids that the play fixtures do not serve (the play
+ * tests open their own). A type whose every fixture link is served moves up.
  */
 const OPENS_NO_API_PATH = new Set(['LINK__EXTERNAL', 'LINK__TV_CLIP', 'LINK__PODCAST_EPISODE', 'LINK__PODCAST_SERIES', 'LINK__STOCK', 'LINK__FUND']);
 

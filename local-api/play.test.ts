@@ -80,7 +80,7 @@ describe('the podcast series', () => {
     expect(typesOf(list)[0]).toBe('PODCAST__SUMMARY');
     expect((await get('/podcast/description/kapitalet')).json.data.numberOfEpisodes).toBe(12);
     const episode = (await get('/podcast/series/kapitalet/ep-kap-03')).json.data;
-    expect(episode).toMatchObject({ name: 'Kapitalet', duration: '00:00:40' });
+    expect(episode).toMatchObject({ name: 'Kapitalet', duration: '00:03:00' });
     expect(episode.url).toMatch(/\/audio\/ep-kap-03\.wav$/);
     expect((await get('/podcast/series/kapitalet/finns-inte')).status).toBe(404);
   });

@@ -14,6 +14,7 @@ export type { NotificationSettingsLink } from './notificationSettings.types';
 export { type NetworkStateReport, watchNetworkState } from './networkState';
 export { isAndroid, isIOS } from './os';
 export { type PushMessage, pushMessaging } from './pushMessaging';
+export { isPageLeaving } from './pageLifecycle';
 export { purchaseLink } from './purchaseLink/purchaseLink';
 export type { PurchaseLinkService } from './purchaseLink/purchaseLink.types';
 export { requestStoreReview } from './storeReview';

@@ -4,6 +4,7 @@ import { isInViewRenderer } from '@/ui/views/withIsInView';
 import { playerPageAddress, Video } from './Video';
 
 jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), useConfig: () => ({ apiUrl: 'https://api.example' }) }));
+jest.mock('./video/pageCommands', () => ({ pageCommands: { bridge: jest.fn(), pause: jest.fn(), stopNielsen: jest.fn() } }));
 
 describe('Video', () => {
   it('is marked for in-view marking', () => {

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Animated, AppState, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getDeviceIdentifier, useConfig } from '@/core';
+import { getDeviceIdentifier, isRecord, useConfig } from '@/core';
 import { deploymentSettings, siblingSiteOrigins, webSiteOrigins, WebView, type WebViewHandle } from '@/platform';
 import { getCurrentUserStatusFromStore, getDisabledPurposeIDsFromStore, useAudienceSegments, useTruGeo } from '@/tracking';
 import { useFadeInOnLoad, useTheme } from '@/ui';
@@ -30,9 +30,9 @@ export interface WidgetProps {
 // Shared by every player: the reader's consent as pages get it, refreshed by each of them.
 const sharedConsent: { current: ConsentForPage } = { current: { known: false, disabledPurposes: [] } };
 
-/** The consent as the store holds it now; an unanswered store counts as refusing everything. */
+/** The consent as the store holds it now: known once the store holds the reader's purposes. */
 export function readConsentForPage(): ConsentForPage {
-  return { known: getCurrentUserStatusFromStore() != null, disabledPurposes: getDisabledPurposeIDsFromStore() };
+  return { known: isRecord(getCurrentUserStatusFromStore('purposes')), disabledPurposes: getDisabledPurposeIDsFromStore() };
 }
 
 const VIDEO_RATIO = 16 / 9;

@@ -5,3 +5,4 @@ export { gotoApp } from './gotoApp';
 export { tap } from './tap';
 export { LOCAL_API_URL, WEB_URL } from './ports';
 export { expect, test } from './test';
+export { wheelUntil } from './wheel';

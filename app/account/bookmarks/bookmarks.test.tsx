@@ -179,6 +179,16 @@ describe('BookmarksProvider', () => {
     expect(mockFake.requests('PUT')[0].jwt).toBe('token-of-zelvik://2');
   });
 
+  it('asks nothing again for a renewed token of the same reader', async () => {
+    mockFake.answer('GET', 'bookmarkIds', 200, ['8124101']);
+    const { rerender } = renderStore();
+    await settle();
+    mockFake.become('zelvik://1', 'token-renewed');
+    rerender();
+    await settle();
+    expect(mockFake.requests('GET')).toHaveLength(1);
+  });
+
   it('fetches for the anonymous reader too', async () => {
     mockFake.become(null);
     renderStore();

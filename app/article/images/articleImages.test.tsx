@@ -11,6 +11,8 @@ import { pageIndexOf } from './pageIndexOf';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ screen: 'article' }) }));
 jest.mock('@/navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn() }));
+// The player's web view and its bridge are the player's own tests' business.
+jest.mock('@/play/Widget', () => ({ Widget: () => null }));
 
 const textOf = () => (screen.toJSON() ? JSON.stringify(screen.toJSON()) : '');
 

@@ -15,6 +15,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn() }));
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn() }));
+// The player's web view and its bridge are the player's own tests' business.
+jest.mock('@/play/Widget', () => ({ Widget: () => null }));
 // The glyph fonts count as loaded, so icons do not update themselves after a test has looked.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

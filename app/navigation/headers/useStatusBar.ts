@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { StatusBar, type StatusBarStyle } from 'react-native';
 
 import { useAppState } from '@/core';
@@ -39,10 +39,22 @@ export function useStatusBar(): { updateStatusBar: (screenName?: string) => void
     updateStatusBar(routeName);
   }, [routeName, updateStatusBar]);
 
+  // One-shot: the system restores its own style after the switch back. A
+  // screen that has gone by then sets nothing.
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   useAppState(() => {
-    // One-shot: the system restores its own style after the switch back.
-    setTimeout(() => updateStatusBar(), FOREGROUND_DELAY_MS);
+    if (pending.current) clearTimeout(pending.current);
+    pending.current = setTimeout(() => {
+      pending.current = null;
+      updateStatusBar();
+    }, FOREGROUND_DELAY_MS);
   });
+  useEffect(
+    () => () => {
+      if (pending.current) clearTimeout(pending.current);
+    },
+    [],
+  );
 
   return { updateStatusBar };
 }

@@ -13,9 +13,9 @@ const SANDBOX = 'allow-scripts';
 const SANDBOX_OWN_ORIGIN = 'allow-scripts allow-same-origin';
 
 /** Whether a page keeps its origin in the frame: only one of another origin than the app's. */
-export function keepsOwnOrigin(uri: string | undefined, appOrigin: string): boolean {
+export function keepsOwnOrigin(uri: string | undefined, appOrigin: string | undefined): boolean {
   const origin = originOf(uri);
-  return origin !== null && origin !== appOrigin;
+  return Boolean(appOrigin) && origin !== null && origin !== appOrigin;
 }
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: 'transparent' } as const;
@@ -139,7 +139,7 @@ export function WebView({
         srcDoc={srcDoc}
         onLoad={handleLoad}
         title={title}
-        sandbox={!inline && keepPageOrigin && keepsOwnOrigin(uri, window.location.origin) ? SANDBOX_OWN_ORIGIN : SANDBOX}
+        sandbox={!inline && keepPageOrigin && keepsOwnOrigin(uri, window.location?.origin) ? SANDBOX_OWN_ORIGIN : SANDBOX}
         allow={mediaPlaybackRequiresUserAction ? (allowsFullscreenVideo ? 'fullscreen' : undefined) : allowsFullscreenVideo ? 'autoplay; fullscreen' : 'autoplay'}
         allowFullScreen={allowsFullscreenVideo}
         scrolling={scrollEnabled ? undefined : 'no'}

@@ -55,7 +55,7 @@ describe('handleVideoMessage', () => {
   });
 
   it.each([
-    ['with "orvesto" approved', true, [[['/strom/zelvik/nyheter/klipp-1']]],
+    ['with "orvesto" approved', true, [[['/strom/zelvik/nyheter/klipp-1']]]],
     ['without approval', false, []],
   ])('"video content start" %s sends its tags and always the analytics event', (_case, measurementApproved, tags) => {
     const given = effects({ measurementApproved });

@@ -8,6 +8,8 @@ import { removeDuplicatePageViews, sendAnalytics, sendConsentAnalytics } from '.
 import { useAnalyticsBatch } from './useAnalyticsBatch';
 import { usePageViewStore } from './usePageViewStore';
 
+let mockLeaving = false;
+jest.mock('@/platform/pageLifecycle', () => ({ isPageLeaving: () => mockLeaving }));
 jest.mock('@/platform/deploymentSettings', () => ({
   deploymentSettings: { ...jest.requireActual('@/platform/deploymentSettings').deploymentSettings, trackingHost: 'https://spar.example.test' },
 }));
@@ -86,6 +88,15 @@ describe('removeDuplicatePageViews', () => {
 });
 
 describe('sendAnalytics', () => {
+  it('sends nothing while the browser unloads the page, and keeps the batch for the next load', async () => {
+    analyticsBatchQueue.push({ event_name: 'page view', page_view_id: 'pv-1' });
+    mockLeaving = true;
+    await sendAnalytics();
+    mockLeaving = false;
+    expect(posted).toEqual([]);
+    expect(analyticsBatchQueue.get()).toHaveLength(1);
+  });
+
   it('makes no request for an empty queue', async () => {
     await sendAnalytics();
     expect(fetch).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { RequestError, request, sendJson } from '@/core';
-import { createLogger, deploymentSettings, isDevelopmentBuild } from '@/platform';
+import { createLogger, deploymentSettings, isDevelopmentBuild, isPageLeaving } from '@/platform';
 import { analyticsBatchQueue } from './analyticsBatchQueue';
 import type { AnalyticsEvent } from './analyticsTypes';
 
@@ -49,10 +49,14 @@ let inFlight: Promise<void> | null = null;
 /**
  * Posts the queue as one batch. One send at a time: a send asked for while
  * one is in flight finds it and does nothing more; the next trigger sends
- * what has come since.
+ * what has come since. Nothing is sent while a browser unloads the page (the
+ * app going to the background then is the page leaving): the server could
+ * accept a batch whose answer is never read, and the batch, still kept, would
+ * go out again at the next load.
  */
 export function sendAnalytics(): Promise<void> {
   if (inFlight) return inFlight;
+  if (isPageLeaving()) return Promise.resolve();
   const taken = analyticsBatchQueue.get();
   if (taken.length === 0) return Promise.resolve();
   // Without a host there is nowhere to send to: the events wait.

@@ -1,0 +1,4 @@
+/** An app is never unloaded under its own code natively. */
+export function isPageLeaving(): boolean {
+  return false;
+}
