@@ -24,9 +24,10 @@ async function scrollUntilVisible(page: Page, target: ReturnType<Page['getByText
   const viewport = page.viewportSize();
   await page.mouse.move((viewport?.width ?? 800) / 2, (viewport?.height ?? 600) / 2);
   await expect(async () => {
-    if (!(await target.isVisible())) await page.mouse.wheel(0, 900);
+    // Steps shorter than the window, so that no row can pass by between two looks.
+    if (!(await target.isVisible())) await page.mouse.wheel(0, 600);
     await expect(target).toBeVisible({ timeout: 300 });
-  }).toPass({ timeout: 30000 });
+  }).toPass({ intervals: [50], timeout: 30000 });
 }
 
 function checkbox(page: Page, name: string) {
