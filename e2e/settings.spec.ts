@@ -68,12 +68,17 @@ test('"Mitt konto" tells a reader without a subscription so, and shows no realti
   await expect(settings.getByText(testUsers.notEntitled.displayName)).toBeVisible();
   await expect(settings.getByText('Ingen aktiv prenumeration')).toBeVisible();
   await expect(settings.getByRole('switch')).toHaveCount(0);
+  // The paywall's settings form heads the screen: the pitch and the shop's link, no "Artikeln är låst.".
+  await expect(settings.getByText('Få ut mer av Zelvik – bli prenumerant i dag')).toBeVisible();
+  await expect(settings.getByText(/^Starta din prenumeration på .+\/android$/)).toBeVisible();
+  await expect(settings.getByText('Artikeln är låst.')).toHaveCount(0);
 });
 
 test('"Mitt konto" shows a subscriber "Prenumerant" and the realtime switch, which is stored when flipped', async ({ page }) => {
   await openSettings(page, testTokens.entitled);
   const settings = visible(page, 'SettingsScreen');
   await expect(settings.getByText('Prenumerant', { exact: true })).toBeVisible();
+  await expect(settings.getByTestId('ArticlePaywall')).toHaveCount(0);
   const realtime = settings.getByRole('switch');
   await expect(realtime).toBeChecked();
   expect(await page.evaluate(() => window.localStorage.getItem('false'))).toBeNull();

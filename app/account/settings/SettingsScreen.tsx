@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { ArticlePaywall } from '@/article';
 import { useApi, useUser } from '@/core';
 import { isRealTimeEnabled, setRealTimeEnabled } from '@/market';
 import { contentRoutes, sharedRoutes } from '@/navigation';
@@ -12,6 +13,7 @@ import { Button, CONTAINER_PADDING, GeneralText, SettingsListItem, useTheme } fr
 import { DevSettingsEntry } from './DevSettingsEntry';
 import { SettingsHeading } from './SettingsHeading';
 import { siteAddresses } from './siteAddresses';
+import { SubscriptionLink } from './SubscriptionLink';
 
 export const SETTINGS_SCREEN_PATH = 'settingsscreen';
 export const CANNOT_DELETE_TITLE = 'Kontot kunde ej raderas';
@@ -56,6 +58,7 @@ export function SettingsScreen() {
 
   return (
     <ScrollView testID="SettingsScreen" style={[styles.fill, { backgroundColor: theme.appBackground }]}>
+      {user && !entitled ? <ArticlePaywall screen="settings" /> : null}
       <SettingsHeading>KONTO</SettingsHeading>
       <SettingsListItem type="CUSTOM" topBorder>
         <View testID="SettingsAccount" style={styles.account}>
@@ -103,11 +106,7 @@ export function SettingsScreen() {
       <SettingsListItem type="DEFAULT" topBorder onPress={open(contentRoutes.SETTINGS_CONTACT_SCREEN)}>
         Kontakta oss
       </SettingsListItem>
-      {siteAddresses.account ? (
-        <SettingsListItem type="EXTERNAL" url={siteAddresses.account}>
-          Hantera prenumeration
-        </SettingsListItem>
-      ) : null}
+      <SubscriptionLink />
 
       <View style={styles.footer}>
         <Button theme="secondary" onPress={() => void setAnonymous()}>
