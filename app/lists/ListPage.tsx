@@ -1,5 +1,5 @@
 import { useIsFocused, useScrollToTop } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { FlatList } from 'react-native';
 
 import { useSendPageViewEvents } from '@/tracking';
@@ -38,8 +38,23 @@ const ReloadingListScreen = withReload({ interval: LIST_PAGE_UPDATE_INTERVAL_MS 
  * spinner during the first load, then the list through the app's general
  * item map with paging on, and with a reload-URL builder the new-article check.
  */
+/**
+ * Starts the downloads of the map's renderers whose code comes on demand
+ * (the market rows, the TV teasers), so that a row of theirs that shows
+ * later (a filter pressed, a page scrolled to) is drawn at once rather than
+ * after its download and the pause a first lazy draw takes.
+ */
+function preloadRenderers(components: Readonly<Record<string, unknown>>): void {
+  for (const renderer of Object.values(components)) {
+    const preload = (renderer as { preload?: unknown } | null)?.preload;
+    if (typeof preload === 'function') void (preload as () => Promise<unknown>)();
+  }
+}
+
 export function ListPage({ navigation: _navigation, state, createListPageReloadUrl, ...rest }: ListPageProps) {
   const listRef = useRef<FlatList<unknown>>(null);
+  const components = rest.components ?? listPageComponentMap;
+  useEffect(() => preloadRenderers(components), [components]);
   // Observed rather than read once: a list that loses the focus stops
   // checking, and one that regains it checks at once.
   const isFocused = useIsFocused();
