@@ -61,7 +61,9 @@ const cssOf = (locator: Locator, property: string) =>
 async function wheel(page: Page, list: Locator, deltaY: number): Promise<void> {
   const box = await list.boundingBox();
   if (!box) throw new Error('The list is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // In the article's side margin: an embedded page under the pointer would
+  // take the wheel for its own frame.
+  await page.mouse.move(box.x + 6, box.y + box.height / 2);
   await page.mouse.wheel(0, deltaY);
 }
 
