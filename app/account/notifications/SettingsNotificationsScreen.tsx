@@ -1,11 +1,12 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useApi } from '@/core';
 import { useSendPageViewEvents } from '@/tracking';
-import { Annotation, CONTAINER_PADDING, MenuText, Switch, useTheme } from '@/ui';
+import { Annotation, CONTAINER_PADDING, useTheme } from '@/ui';
 import { useWatchlist } from '../watchlist/useWatchlist';
 import { EnableNativeNotificationsMessage } from './EnableNativeNotificationsMessage';
-import { rowStyles, TagListItem } from './TagListItem';
+import { PushSwitchRow } from './PushSwitchRow';
+import { TagListItem } from './TagListItem';
 import { useNativeNotifications } from './useNativeNotifications';
 import { useTopNewsNotifications } from './useTopNewsNotifications';
 
@@ -26,17 +27,14 @@ export function SettingsNotificationsScreen() {
     <View testID="SettingsNotificationsScreen" style={[styles.fill, { backgroundColor: theme.appBackground }]}>
       {permitted === true ? null : <EnableNativeNotificationsMessage />}
       <ScrollView style={styles.fill}>
-        <View style={[rowStyles.row, { backgroundColor: theme.container.background, borderBottomColor: theme.divider }]}>
-          <MenuText style={rowStyles.name}>{TOP_NEWS_LABEL}</MenuText>
-          {topNews.loading ? <ActivityIndicator size="small" color={theme.text} style={rowStyles.spinner} /> : null}
-          <Switch
-            accessibilityLabel={TOP_NEWS_LABEL}
-            value={topNews.isEnabled}
-            disabled={permitted !== true || topNews.loading}
-            // The switch follows the server: the press flips what it holds now.
-            onValueChange={() => void topNews.toggle()}
-          />
-        </View>
+        <PushSwitchRow
+          label={TOP_NEWS_LABEL}
+          value={topNews.isEnabled}
+          busy={topNews.loading}
+          permitted={permitted}
+          // The switch follows the server: the press flips what it holds now.
+          onValueChange={() => void topNews.toggle()}
+        />
         {tags.length > 0 ? (
           <>
             <Annotation style={styles.label}>{MY_WATCHLIST_LABEL}</Annotation>

@@ -1,9 +1,10 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { textOf } from '@/core';
-import { ButtonText, CONTAINER_PADDING, MenuText, Switch, useTheme } from '@/ui';
+import { ButtonText, CONTAINER_PADDING, useTheme } from '@/ui';
 import { EnableNativeNotificationsMessage } from '../notifications/EnableNativeNotificationsMessage';
+import { PushSwitchRow } from '../notifications/PushSwitchRow';
 import { useNativeNotifications } from '../notifications/useNativeNotifications';
 import { useWatchlistTag } from './useWatchlistTag';
 
@@ -40,16 +41,13 @@ export function WatchlistTagSettingsScreen({ navigation, route }: TagSettingsPro
           style={[styles.banner, { backgroundColor: theme.innerModalBackground, borderBottomColor: theme.divider }]}
         />
       )}
-      <View style={[styles.row, { backgroundColor: theme.container.background, borderBottomColor: theme.divider }]}>
-        <MenuText style={styles.fill}>{SEND_PUSH_LABEL}</MenuText>
-        {loading.pushEnabled ? <ActivityIndicator size="small" color={theme.text} style={styles.spinner} /> : null}
-        <Switch
-          accessibilityLabel={SEND_PUSH_LABEL}
-          value={value}
-          disabled={permitted !== true || loading.pushEnabled}
-          onValueChange={(next) => void toggleNotifications(next)}
-        />
-      </View>
+      <PushSwitchRow
+        label={SEND_PUSH_LABEL}
+        value={value}
+        busy={loading.pushEnabled}
+        permitted={permitted}
+        onValueChange={(next) => void toggleNotifications(next)}
+      />
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityState={{ busy: loading.isFollowing }}
@@ -69,15 +67,6 @@ export function WatchlistTagSettingsScreen({ navigation, route }: TagSettingsPro
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   banner: { borderBottomWidth: StyleSheet.hairlineWidth },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: CONTAINER_PADDING,
-    paddingVertical: 10,
-    minHeight: 52,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  spinner: { marginRight: 8 },
   unfollow: { flexDirection: 'row', alignItems: 'center', padding: CONTAINER_PADDING },
   unfollowSpinner: { marginLeft: 8 },
 });
