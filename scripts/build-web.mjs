@@ -33,6 +33,7 @@
  *                               the local API's stand-in pages when the build is for the local API)
  *   WEB_DIST_DIR                where the build goes (default dist), so that builds for several
  *                               local APIs can stand side by side
+ *   WEB_SOURCE_MAPS             "1" writes source maps beside the scripts (for scripts/bench/bundleContents.ts)
  */
 import { spawnSync } from 'node:child_process';
 
@@ -111,7 +112,9 @@ for (const [name, localValue] of Object.entries(LOCAL_SITES)) {
 console.log(`[build:web] Production API base: ${env.EXPO_PUBLIC_API_BASE_PROD}`);
 // The graph page's library text, in case this checkout skipped "prepare".
 generateGraphLibrary({ onlyIfStale: true });
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', process.env.WEB_DIST_DIR || 'dist', '--clear'], {
+const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', process.env.WEB_DIST_DIR || 'dist', '--clear'];
+if (process.env.WEB_SOURCE_MAPS === '1') exportArgs.push('--source-maps');
+const result = spawnSync('npx', exportArgs, {
   env,
   stdio: 'inherit',
 });

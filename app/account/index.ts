@@ -1,14 +1,25 @@
 // What this part of the app offers the others. Import it as '@/account'.
+import { lazyPart, type BookmarkButtonProps, type WatchButtonProps } from '@/navigation';
+
+import type { TagProps } from './watchlist/Tag';
+
 export { type Bookmark, BookmarksContext, type BookmarksContextValue, BookmarksProvider } from './bookmarks/BookmarksProvider';
 export { useBookmarks } from './bookmarks/useBookmarks';
 export { EMPTY_MODAL_STATUS, type ModalStatus } from './ModalStatus';
 export { WatchlistContext, type WatchlistContextValue, WatchlistProvider } from './watchlist/WatchlistProvider';
 export { useWatchlist } from './watchlist/useWatchlist';
 export { type WatchlistTag } from './watchlist/watchlistTag';
-export { Tag } from './watchlist/Tag';
-export { WatchlistFooter } from './watchlist/WatchlistFooter';
-export { BookmarkButton } from './headers/BookmarkButton';
-export { EditWatchlistButton } from './headers/EditWatchlistButton';
-export { WatchButtonWrapper } from './headers/WatchButtonWrapper';
 export { SignupSecretsProvider } from './registration/SignupSecrets';
-export { DEV_ENTRY_PAUSE_MS, DEV_ENTRY_PRESSES, DevSettingsEntry } from './settings/DevSettingsEntry';
+
+// Drawn by other features (list rows, the stack headers' buttons), never on a
+// first screen: fetched with the first draw or a prefetch.
+const laterParts = () => import('./laterParts');
+type ItemProps = { item?: unknown; [extraItemProp: string]: unknown };
+export const Tag = lazyPart<TagProps>(() => laterParts().then((parts) => parts.Tag), 'Tag');
+export const WatchlistFooter = lazyPart<ItemProps>(() => laterParts().then((parts) => parts.WatchlistFooter), 'WatchlistFooter');
+export const BookmarkButton = lazyPart<BookmarkButtonProps>(() => laterParts().then((parts) => parts.BookmarkButton), 'BookmarkButton');
+export const EditWatchlistButton = lazyPart<object>(() => laterParts().then((parts) => parts.EditWatchlistButton), 'EditWatchlistButton');
+export const WatchButtonWrapper = lazyPart<WatchButtonProps>(
+  () => laterParts().then((parts) => parts.WatchButtonWrapper),
+  'WatchButtonWrapper',
+);

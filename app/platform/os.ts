@@ -5,3 +5,6 @@ export const isIOS: boolean = Platform.OS === 'ios';
 
 /** The app runs on Android. Read once, when the module loads. */
 export const isAndroid: boolean = Platform.OS === 'android';
+
+/** The app runs in a browser. Read once, when the module loads. */
+export const isWeb: boolean = Platform.OS === 'web';

@@ -1,17 +1,41 @@
 // What this part of the app offers the others. Import it as '@/play'.
+import { lazyPart } from '@/navigation';
+
+import type { ListPodcastSectionTeaserProps } from './teasers/ListPodcastSectionTeaser';
+import type { PodcastEpisodeTeaserSmallProps } from './teasers/PodcastEpisodeTeaserSmall';
+import type { PodcastTeaserHeroProps } from './teasers/PodcastTeaserHero';
+import type { PodcastSquareTeaserProps, PodcastTeaserRowProps } from './teasers/PodcastTeaserRow';
+import type { VerticalPodcastTeaserProps } from './VerticalPodcastTeaser';
+
 export { type AudioItem, episodeIdOf } from './AudioItem';
 export { AudioPlayer } from './AudioPlayer';
 export { MiniProgressBar } from './MiniProgressBar';
 export { PodcastPlayIcon } from './PodcastPlayIcon';
-export { ListPodcastSectionTeaser } from './teasers/ListPodcastSectionTeaser';
-export { PodcastEpisodeTeaserSmall } from './teasers/PodcastEpisodeTeaserSmall';
 export { PodcastPlayIconWide } from './teasers/PodcastPlayIconWide';
-export { PodcastSquareTeaser, PodcastTeaserRow } from './teasers/PodcastTeaserRow';
-export { PodcastTeaserHero } from './teasers/PodcastTeaserHero';
 export { TvTimeLabel } from './TvTimeLabel';
 export { useEpisodeProgress } from './useEpisodeProgress';
-export { VerticalPodcastTeaser } from './VerticalPodcastTeaser';
 export { Video } from './Video';
 export { Widget, type WidgetProps } from './Widget';
 export { InViewPort, type InViewPortProps } from './InViewPort';
 export { HorizontalSwipeBox, SectionTvClipTeaser, SuperSwipe, TvLiveTeaser, TvSpotlightTeaser } from './tvListRenderers';
+
+// The podcast teasers of other features' lists: fetched with the first draw or a prefetch.
+const laterParts = () => import('./laterParts');
+export const ListPodcastSectionTeaser = lazyPart<ListPodcastSectionTeaserProps>(
+  () => laterParts().then((parts) => parts.ListPodcastSectionTeaser),
+  'ListPodcastSectionTeaser',
+);
+export const PodcastEpisodeTeaserSmall = lazyPart<PodcastEpisodeTeaserSmallProps>(
+  () => laterParts().then((parts) => parts.PodcastEpisodeTeaserSmall),
+  'PodcastEpisodeTeaserSmall',
+);
+export const PodcastTeaserHero = lazyPart<PodcastTeaserHeroProps>(() => laterParts().then((parts) => parts.PodcastTeaserHero), 'PodcastTeaserHero');
+export const PodcastSquareTeaser = lazyPart<PodcastSquareTeaserProps>(
+  () => laterParts().then((parts) => parts.PodcastSquareTeaser),
+  'PodcastSquareTeaser',
+);
+export const PodcastTeaserRow = lazyPart<PodcastTeaserRowProps>(() => laterParts().then((parts) => parts.PodcastTeaserRow), 'PodcastTeaserRow');
+export const VerticalPodcastTeaser = lazyPart<VerticalPodcastTeaserProps>(
+  () => laterParts().then((parts) => parts.VerticalPodcastTeaser),
+  'VerticalPodcastTeaser',
+);

@@ -3,11 +3,20 @@ import { Text } from 'react-native';
 
 import { AppSplashWrapper } from './AppSplashWrapper';
 
+let mockInBrowser = false;
+jest.mock('@/platform', () => {
+  const actual = jest.requireActual('@/platform');
+  return Object.defineProperty({ ...actual }, 'isWeb', { get: () => mockInBrowser });
+});
+
 const touches = () => screen.getByTestId('AppSplash', { includeHiddenElements: true }).props.pointerEvents;
 
 describe('AppSplashWrapper', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    mockInBrowser = false;
+  });
 
   it('mounts the app at once under the splash, which takes touches until its fade begins', () => {
     const tree = (appLoaded: boolean) => (
@@ -68,5 +77,27 @@ describe('AppSplashWrapper', () => {
     act(() => jest.advanceTimersByTime(400));
     expect(hidden()).toBe(true);
     expect(screen.getByTestId('AppSplash', { includeHiddenElements: true }).props.importantForAccessibility).toBe('no-hide-descendants');
+  });
+
+  describe('in a browser', () => {
+    it('leaves the fade to the page and lets touches through when the pause ends', () => {
+      mockInBrowser = true;
+      const tree = (appLoaded: boolean) => (
+        <AppSplashWrapper appLoaded={appLoaded}>
+          <Text>inside</Text>
+        </AppSplashWrapper>
+      );
+      const overlay = () => screen.getByTestId('AppSplash', { includeHiddenElements: true });
+      const { rerender } = render(tree(false));
+      rerender(tree(true));
+      act(() => jest.advanceTimersByTime(299));
+      expect(touches()).toBe('auto');
+      act(() => jest.advanceTimersByTime(2));
+      expect(touches()).toBe('none');
+      // The page's transition owns the opacity; no animated value drives it.
+      expect(overlay()).not.toHaveStyle({ opacity: 1 });
+      act(() => jest.advanceTimersByTime(400));
+      expect(overlay().props['aria-hidden']).toBe(true);
+    });
   });
 });

@@ -1,10 +1,30 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { isWeb } from '@/platform';
 import { Flimage, useTheme } from '@/ui';
 
 export const SPLASH_PAUSE_MS = 300;
 export const SPLASH_FADE_MS = 300;
+/** The overlay is transparent this far into its fade. */
+const TRANSPARENT_AT = 0.6;
+
+/**
+ * In a browser the pause and the fade are one opacity transition of the page
+ * itself, started on the overlay's element when the app has loaded: the
+ * browser runs it off the main thread, so neither the first screen drawing
+ * below nor a late timer can hold the logo up. Reading the computed opacity
+ * before and after the change makes the browser take it at once.
+ */
+function fadeOutInBrowser(node: unknown, delayMs: number): void {
+  const element = node as { style?: CSSStyleDeclaration } | null;
+  if (!element?.style || typeof getComputedStyle !== 'function') return;
+  const target = element as unknown as Element;
+  void getComputedStyle(target).opacity;
+  element.style.transition = `opacity ${SPLASH_FADE_MS * TRANSPARENT_AT}ms ease-in-out ${delayMs}ms`;
+  element.style.opacity = '0';
+  void getComputedStyle(target).opacity;
+}
 
 export interface AppSplashWrapperProps {
   children: ReactNode;
@@ -36,13 +56,23 @@ export function AppSplashWrapper({ children, appLoaded }: AppSplashWrapperProps)
   // again, a little later, which only lengthens the pause by as much.
   // eslint-disable-next-line react-hooks/purity -- the moment of this draw is the value wanted
   const loadedAt = useMemo(() => (appLoaded ? Date.now() : null), [appLoaded]);
+  const overlay = useRef<View>(null);
+
+  useLayoutEffect(() => {
+    if (isWeb && loadedAt !== null) fadeOutInBrowser(overlay.current, Math.max(0, SPLASH_PAUSE_MS - (Date.now() - loadedAt)));
+  }, [loadedAt]);
 
   useEffect(() => {
     if (loadedAt === null) return undefined;
     const animation = Animated.timing(fade, { toValue: 1, duration: SPLASH_FADE_MS, useNativeDriver: true });
+    let fadeEnd: ReturnType<typeof setTimeout> | undefined;
     const pause = setTimeout(
       () => {
         setFading(true);
+        if (isWeb) {
+          fadeEnd = setTimeout(() => setFaded(true), SPLASH_FADE_MS);
+          return;
+        }
         animation.start(({ finished }) => {
           if (finished) setFaded(true);
         });
@@ -51,11 +81,12 @@ export function AppSplashWrapper({ children, appLoaded }: AppSplashWrapperProps)
     );
     return () => {
       clearTimeout(pause);
+      clearTimeout(fadeEnd);
       animation.stop();
     };
   }, [loadedAt, fade]);
 
-  const overlayOpacity = fade.interpolate({ inputRange: [0, 0.6, 1], outputRange: [1, 0, 0] });
+  const overlayOpacity = fade.interpolate({ inputRange: [0, TRANSPARENT_AT, 1], outputRange: [1, 0, 0] });
   const logoScale = logo.interpolate({ inputRange: [0, 1], outputRange: [1.2, 1] });
   const ground = { backgroundColor: theme.container.background };
 
@@ -63,13 +94,14 @@ export function AppSplashWrapper({ children, appLoaded }: AppSplashWrapperProps)
     <View style={styles.fill}>
       <View style={styles.fill}>{children}</View>
       <Animated.View
+        ref={overlay}
         testID="AppSplash"
         pointerEvents={faded || fading ? 'none' : 'auto'}
         // Once it fades the logo is gone for the reader, so it is gone for screen readers too.
         aria-hidden={faded || fading}
         accessibilityElementsHidden={faded || fading}
         importantForAccessibility={faded || fading ? 'no-hide-descendants' : 'auto'}
-        style={[StyleSheet.absoluteFill, ground, { opacity: overlayOpacity }]}
+        style={[StyleSheet.absoluteFill, ground, isWeb ? null : { opacity: overlayOpacity }]}
       >
         <Animated.View style={[styles.centre, { opacity: logo, transform: [{ scale: logoScale }] }]}>
           <View style={[StyleSheet.absoluteFill, ground]} />

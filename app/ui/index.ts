@@ -3,7 +3,7 @@ export { DECORATIVE_ICON, DECORATIVE_PICTURE, LIST_HEADING, MIN_TOUCH_TARGET, to
 export { Button, ChevronRight, DisabledControl, ExternalLink, SettingsListItem, type SettingsListItemProps, Switch } from './controls';
 export { SvgFactory } from './controls/SvgFactory';
 export { FontAwesome, Ionicons } from './icons';
-export { DateTime, formatDateTime, formatMinutes, formatSwedishDate, formatSwedishDateTime, toValidDate } from './dates';
+export { DateTime, formatClockTime, formatDateTime, formatMinutes, formatSwedishDate, formatSwedishDateTime, toValidDate } from './dates';
 export { ErrorBox } from './errors';
 export { ErrorScreen } from './errors/ErrorScreen';
 export { defaultFont, defaultFontBold, useAppFonts } from './fonts';

@@ -6,7 +6,9 @@
  * little more than the whole script does gzipped).
  *
  *   npx expo export --platform web --source-maps --output-dir dist-maps
- *   npx tsx scripts/bench/bundleContents.ts dist-maps [top count, 25]
+ *   npx tsx scripts/bench/bundleContents.ts dist-maps [top count, 25] [--files]
+ *
+ * With --files the app's own code is split by file rather than by folder.
  */
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -41,20 +43,20 @@ function decodeSegment(segment: string): number[] {
 }
 
 /** The part of the app a source belongs to: its package, or its folder under app/. */
-export function partOf(source: string): string {
+export function partOf(source: string, byFile = false): string {
   const normal = source.replace(/\\/g, '/');
   const modules = normal.lastIndexOf('node_modules/');
   if (modules >= 0) {
     const [first, second] = normal.slice(modules + 'node_modules/'.length).split('/');
     return first.startsWith('@') ? `${first}/${second}` : first;
   }
-  const app = normal.match(/(?:^|\/)app\/([^/]+)\//);
-  if (app) return `app/${app[1]}`;
+  const app = normal.match(/(?:^|\/)app\/([^/]+)\/(.*)$/);
+  if (app) return byFile ? `app/${app[1]}/${app[2]}` : `app/${app[1]}`;
   return normal.includes('/') ? normal.split('/').slice(-2).join('/') : normal;
 }
 
 /** The generated text of `code`, split by the part whose source produced each stretch. */
-export function splitByPart(code: string, map: SourceMap): Map<string, string[]> {
+export function splitByPart(code: string, map: SourceMap, byFile = false): Map<string, string[]> {
   const lines = code.split('\n');
   const parts = new Map<string, string[]>();
   const add = (part: string, text: string) => {
@@ -77,7 +79,7 @@ export function splitByPart(code: string, map: SourceMap): Map<string, string[]>
       start = column;
       if (values.length >= 4) {
         source += values[1];
-        current = partOf(map.sources[source] ?? '(unknown)');
+        current = partOf(map.sources[source] ?? '(unknown)', byFile);
       } else {
         current = null;
       }
@@ -90,8 +92,10 @@ export function splitByPart(code: string, map: SourceMap): Map<string, string[]>
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 function main(): void {
-  const folder = process.argv[2] ?? 'dist-maps';
-  const top = Number(process.argv[3] ?? 25);
+  const args = process.argv.slice(2).filter((arg) => arg !== '--files');
+  const byFile = process.argv.includes('--files');
+  const folder = args[0] ?? 'dist-maps';
+  const top = Number(args[1] ?? 25);
   const scripts: string[] = [];
   const walk = (dir: string) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -105,7 +109,7 @@ function main(): void {
   for (const script of scripts) {
     const code = readFileSync(script, 'utf8');
     const map = JSON.parse(readFileSync(`${script}.map`, 'utf8')) as SourceMap;
-    const rows = [...splitByPart(code, map)].map(([part, texts]) => {
+    const rows = [...splitByPart(code, map, byFile)].map(([part, texts]) => {
       const text = texts.join('');
       return { part, raw: Buffer.byteLength(text), gzipped: gzipSync(text, { level: 9 }).length };
     });

@@ -6,7 +6,7 @@ import { linkOf, NavigationLink } from '@/navigation';
 import { MenuText, STANDARD_MARGIN, useTheme } from '@/ui';
 import { WatchButtonWrapper } from '../headers/WatchButtonWrapper';
 
-interface TagProps {
+export interface TagProps {
   item?: unknown;
   style?: StyleProp<ViewStyle>;
   callback?: (passProps?: Record<string, unknown> | null) => void;

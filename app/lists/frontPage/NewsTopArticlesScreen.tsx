@@ -1,8 +1,11 @@
 import { useIsFocused, useScrollToTop } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { FlatList } from 'react-native';
 
+import { ResizableWebView } from '@/article';
 import { useApiForFhData } from '@/core';
+import { prefetchAfterFirstScreen, type Preloadable } from '@/navigation';
+import { VerticalPodcastTeaser } from '@/play';
 import { useSendPageViewEvents } from '@/tracking';
 import { ListScreen, withReload, type ListFlatListProps, type ListState } from '../machinery';
 import { isIsoTime } from '../screens/listPaths';
@@ -30,6 +33,17 @@ export function createTopNewsReloadUrl(state: Pick<ListState, 'meta'>): string |
   return isIsoTime(time) ? `${TOP_NEWS_UPDATED_SINCE}${time}` : null;
 }
 
+// The parts whose code comes on demand (the footer, the podcast box's
+// teasers, the widgets' frames): none is on the first screen, so they are
+// fetched once it is drawn, before the reader scrolls to them.
+const LATER_PARTS: readonly Preloadable[] = [
+  ...Object.values(topNewsComponentMap).filter(
+    (renderer): renderer is typeof renderer & Preloadable => typeof (renderer as Partial<Preloadable>).preload === 'function',
+  ),
+  VerticalPodcastTeaser,
+  ResizableWebView,
+];
+
 const ReloadingTopNewsList = withReload({
   interval: TOP_NEWS_UPDATE_INTERVAL_MS,
   createReloadUrl: createTopNewsReloadUrl,
@@ -51,6 +65,7 @@ export function NewsTopArticlesScreen(_props: NewsTopArticlesScreenProps) {
   useScrollToTop(listRef);
   // Observed, as on every news list: losing the focus stops the checks, regaining it checks at once.
   const isFocused = useIsFocused();
+  useEffect(() => prefetchAfterFirstScreen(LATER_PARTS), []);
 
   return (
     <ReloadingTopNewsList

@@ -1,26 +1,18 @@
-import { memo, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
-import { lazyScreen } from '@/navigation';
+import { lazyPart } from '@/navigation';
 
 type ListRows = typeof import('./listRows');
-
-const nothing = () => null;
 
 /**
  * A market row as other features get it: the lists that show market rows
  * are lazy screens, so the rows' code stays out of the first screen's script
  * and comes with the first of them (the market's own screens import the rows
- * directly). Until it has arrived the row draws nothing; a failed download
- * shows the error box with its retry. Memoised on its props, as every list
- * renderer is.
+ * directly).
  */
 function lazyRow<Name extends keyof ListRows>(name: Name) {
   type Props = ListRows[Name] extends ComponentType<infer P> ? P & object : never;
-  const Row = lazyScreen<Props>(
-    () => import('./listRows').then((rows) => rows[name] as unknown as ComponentType<Props>),
-    { name, placeholder: nothing },
-  );
-  return Object.assign(memo(Row), { displayName: name, preload: Row.preload });
+  return lazyPart<Props>(() => import('./listRows').then((rows) => rows[name] as unknown as ComponentType<Props>), name);
 }
 
 export const GenericInstrument = lazyRow('GenericInstrument');

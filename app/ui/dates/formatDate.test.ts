@@ -63,6 +63,32 @@ describe('formatSwedishDateTime', () => {
   });
 });
 
+describe('the fixed patterns', () => {
+  // Far from every row, so no day word interferes.
+  const LATER = new Date('2030-01-01T12:00:00+01:00');
+
+  it.each([
+    ['2023-01-09T00:00:00+01:00', '9 januari 2023, 00:00', '2023-01-09 \u2022 00:00', '9 jan. 2023'],
+    ['2024-02-29T23:59:00+01:00', '29 februari 2024, 23:59', '2024-02-29 \u2022 23:59', '29 feb. 2024'],
+    // The spring change: 02:00 does not exist, 03:00 follows 01:59.
+    ['2024-03-31T01:59:00+01:00', '31 mars 2024, 01:59', '2024-03-31 \u2022 01:59', '31 mars 2024'],
+    ['2024-03-31T03:00:00+02:00', '31 mars 2024, 03:00', '2024-03-31 \u2022 03:00', '31 mars 2024'],
+    ['2024-08-05T23:59:00+02:00', '5 augusti 2024, 23:59', '2024-08-05 \u2022 23:59', '5 aug.  2024'],
+    // The autumn change: 02:30 comes twice.
+    ['2024-10-27T02:30:00+02:00', '27 oktober 2024, 02:30', '2024-10-27 \u2022 02:30', '27 okt.  2024'],
+    ['2024-10-27T02:30:00+01:00', '27 oktober 2024, 02:30', '2024-10-27 \u2022 02:30', '27 okt.  2024'],
+    ['2023-12-31T23:59:00+01:00', '31 december 2023, 23:59', '2023-12-31 \u2022 23:59', '31 dec.  2023'],
+    ['2024-12-31T23:30:00Z', '1 januari 2025, 00:30', '2025-01-01 \u2022 00:30', '1 jan. 2025'],
+    ['0999-03-04', '4 mars 0999, 00:00', '0999-03-04 \u2022 00:00', '4 mars 0999'],
+    ['0000-06-01', '1 juni 0001, 00:00', '0001-06-01 \u2022 00:00', '1 juni 0001'],
+  ])('%s', (date, full, list, short) => {
+    expect(formatSwedishDateTime(date)).toBe(full);
+    expect(formatSwedishDate(date)).toBe(full.slice(0, full.lastIndexOf(', ')));
+    expect(formatDateTime(date, undefined, LATER)).toBe(list);
+    expect(formatDateTime(date, dateTimeTypes.SHORT_WITH_TIME, LATER)).toBe(short);
+  });
+});
+
 describe('formatMinutes', () => {
   it.each([
     ['0:45:10', '45'],

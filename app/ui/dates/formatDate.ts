@@ -1,11 +1,11 @@
-import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { isValid } from 'date-fns/isValid';
-import { sv } from 'date-fns/locale/sv';
 import { parseISO } from 'date-fns/parseISO';
 import { subDays } from 'date-fns/subDays';
 
 import { dateTimeTypes } from '@/core';
+
+import { dayOfMonth, formatClockTime, fullYear, isoDate, longDate, twoDigitMonth } from './patterns';
 
 export type DateInput = string | number | null | undefined;
 
@@ -39,10 +39,8 @@ export function toValidDate(date: DateInput): Date | null {
   return isValid(parsed) ? parsed : null;
 }
 
-const pattern = (date: Date, form: string) => format(date, form, { locale: sv });
-
-const standard = (date: Date) => pattern(date, 'd MMMM yyyy');
-const time = (date: Date) => pattern(date, 'HH:mm');
+const standard = longDate;
+const time = formatClockTime;
 
 /** Which day word, if any, a date earns. Yesterday is a calendar day, also across a clock change. */
 function dayWord(date: Date, now: Date): typeof TODAY | typeof YESTERDAY | null {
@@ -67,7 +65,7 @@ export function formatDateTime(date: DateInput, type?: string | null, now: Date 
     case dateTimeTypes.SHORT_WITH_TIME:
       return word
         ? `${word}, ${time(moment)}`
-        : `${pattern(moment, 'd')} ${SHORT_MONTHS[pattern(moment, 'MM')]} ${pattern(moment, 'yyyy')}`;
+        : `${dayOfMonth(moment)} ${SHORT_MONTHS[twoDigitMonth(moment)]} ${fullYear(moment)}`;
     case dateTimeTypes.PRECISE:
       return standard(moment);
     case dateTimeTypes.WITH_RECENT_TIME:
@@ -75,7 +73,7 @@ export function formatDateTime(date: DateInput, type?: string | null, now: Date 
     default:
       if (word === TODAY) return time(moment);
       if (word === YESTERDAY) return `${YESTERDAY}${BULLET}${time(moment)}`;
-      return `${pattern(moment, 'yyyy-MM-dd')}${BULLET}${time(moment)}`;
+      return `${isoDate(moment)}${BULLET}${time(moment)}`;
   }
 }
 

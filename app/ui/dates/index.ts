@@ -1,2 +1,3 @@
 export { DateTime, type DateTimeProps } from './DateTime';
 export { formatDateTime, formatMinutes, formatSwedishDate, formatSwedishDateTime, toValidDate, type DateInput } from './formatDate';
+export { formatClockTime } from './patterns';

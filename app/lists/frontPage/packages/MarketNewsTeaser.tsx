@@ -1,10 +1,9 @@
-import { format } from 'date-fns/format';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { recordOf, stringOf, textOf } from '@/core';
 import { linkOf, NavigationLink } from '@/navigation';
-import { MarketNewsTeaserHeading, TEASER_PADDING, toValidDate, useTheme } from '@/ui';
+import { formatClockTime, MarketNewsTeaserHeading, TEASER_PADDING, toValidDate, useTheme } from '@/ui';
 
 /** Across the dot that marks each item on the box's time line. */
 export const MARKET_NEWS_DOT = 9;
@@ -17,7 +16,7 @@ export function CircleMarketNewsBox({ style }: { style?: StyleProp<ViewStyle> })
 /** Local hours and minutes of a publication time; empty when it cannot be read. */
 export function clockTime(time: unknown): string {
   const moment = toValidDate(stringOf(time));
-  return moment ? format(moment, 'HH:mm') : '';
+  return moment ? formatClockTime(moment) : '';
 }
 
 export interface MarketNewsTeaserProps {
