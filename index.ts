@@ -1,6 +1,9 @@
 // The secure random source must exist before any module that may encrypt is
 // evaluated; imports run in order, so it stays first.
 import 'react-native-get-random-values';
+// Expo's start-up effects, among them the loader of split chunks, which must
+// be in place before the shared chunks' deferral below wraps it.
+import 'expo';
 
 import appJson from './app.json';
 import { registerApp } from './app/platform/registerApp';

@@ -44,7 +44,6 @@ export { default as navigate, openRoute, type ScreenNavigation } from './linkNav
 export { NavigationLink } from './NavigationLink';
 export { markFirstScreenDrawn, prefetchAfterFirstScreen, type Preloadable } from './prefetchScreens';
 export { flushPendingNavigation, navigationRef } from './navigationRef';
-export { DEMO_LINKS, PlaceholderBody, placeholderScreen, type PlaceholderLink } from './PlaceholderScreen';
 export {
   checkClickFromPush,
   checkClickPushFromBackground,

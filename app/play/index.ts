@@ -1,4 +1,6 @@
 // What this part of the app offers the others. Import it as '@/play'.
+import type { ComponentType } from 'react';
+
 import { lazyPart } from '@/navigation';
 
 import type { ListPodcastSectionTeaserProps } from './teasers/ListPodcastSectionTeaser';
@@ -6,6 +8,8 @@ import type { PodcastEpisodeTeaserSmallProps } from './teasers/PodcastEpisodeTea
 import type { PodcastTeaserHeroProps } from './teasers/PodcastTeaserHero';
 import type { PodcastSquareTeaserProps, PodcastTeaserRowProps } from './teasers/PodcastTeaserRow';
 import type { VerticalPodcastTeaserProps } from './VerticalPodcastTeaser';
+import type { VideoProps } from './Video';
+import type { WidgetProps } from './Widget';
 
 export { type AudioItem, episodeIdOf } from './AudioItem';
 export { AudioPlayer } from './AudioPlayer';
@@ -14,8 +18,7 @@ export { PodcastPlayIcon } from './PodcastPlayIcon';
 export { PodcastPlayIconWide } from './teasers/PodcastPlayIconWide';
 export { TvTimeLabel } from './TvTimeLabel';
 export { useEpisodeProgress } from './useEpisodeProgress';
-export { Video } from './Video';
-export { Widget, type WidgetProps } from './Widget';
+export type { WidgetProps } from './Widget';
 export { InViewPort, type InViewPortProps } from './InViewPort';
 export { HorizontalSwipeBox, SectionTvClipTeaser, SuperSwipe, TvLiveTeaser, TvSpotlightTeaser } from './tvListRenderers';
 
@@ -39,3 +42,11 @@ export const VerticalPodcastTeaser = lazyPart<VerticalPodcastTeaserProps>(
   () => laterParts().then((parts) => parts.VerticalPodcastTeaser),
   'VerticalPodcastTeaser',
 );
+
+// The players, web views both: fetched with the first clip or widget drawn, or a prefetch.
+const players = () => import('./players');
+export const Video = lazyPart<VideoProps & { isInView?: boolean }>(
+  () => players().then((module) => module.Video as ComponentType<VideoProps & { isInView?: boolean }>),
+  'Video',
+);
+export const Widget = lazyPart<WidgetProps>(() => players().then((module) => module.Widget), 'Widget');

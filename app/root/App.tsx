@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BookmarksProvider, WatchlistProvider } from '@/account';
@@ -62,10 +62,14 @@ const AppProviders = memo(function AppProviders({ setAppLoaded }: { setAppLoaded
 
 /** The single root component: the provider tree, outermost first, behind the splash. */
 function AppRoot() {
-  const [appLoaded, setAppLoadedState] = useState(false);
-  const enableAppLoaded = useCallback(() => setAppLoadedState(true), []);
+  // When the first configuration settled: the splash's pause counts from then.
+  const [configSettledAt, setConfigSettledAt] = useState<number | null>(null);
+  const enableAppLoaded = useCallback(() => setConfigSettledAt((current) => current ?? Date.now()), []);
   // The splash also waits for the fonts, but only until they have loaded or failed.
   const fonts = useAppFonts();
+  // eslint-disable-next-line react-hooks/purity -- the moment of the draw that sees the fonts settled
+  const fontsSettledAt = useMemo(() => (fonts.settled ? Date.now() : null), [fonts.settled]);
+  const loadedSince = configSettledAt !== null && fontsSettledAt !== null ? Math.max(configSettledAt, fontsSettledAt) : null;
 
   useAnalyticsBatch();
 
@@ -75,7 +79,7 @@ function AppRoot() {
 
   return (
     <ThemeProvider>
-      <AppSplashWrapper appLoaded={appLoaded && fonts.settled}>
+      <AppSplashWrapper appLoaded={loadedSince !== null} loadedSince={loadedSince}>
         <AppProviders setAppLoaded={enableAppLoaded} />
       </AppSplashWrapper>
       <ConsentHost />

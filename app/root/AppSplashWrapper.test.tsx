@@ -62,6 +62,21 @@ describe('AppSplashWrapper', () => {
     expect(touches()).toBe('none');
   });
 
+  it('counts the pause from the moment the app finished loading, when it is known', () => {
+    const tree = (loadedSince: number | null) => (
+      <AppSplashWrapper appLoaded={loadedSince !== null} loadedSince={loadedSince}>
+        <Text>inside</Text>
+      </AppSplashWrapper>
+    );
+    const { rerender } = render(tree(null));
+    // Loaded 100 ms before the draw that sees it: 200 ms of pause remain.
+    rerender(tree(Date.now() - 100));
+    act(() => jest.advanceTimersByTime(199));
+    expect(touches()).toBe('auto');
+    act(() => jest.advanceTimersByTime(2));
+    expect(touches()).toBe('none');
+  });
+
   it('leaves the accessibility tree as its fade begins', () => {
     const tree = (appLoaded: boolean) => (
       <AppSplashWrapper appLoaded={appLoaded}>

@@ -29,6 +29,11 @@ function fadeOutInBrowser(node: unknown, delayMs: number): void {
 export interface AppSplashWrapperProps {
   children: ReactNode;
   appLoaded: boolean;
+  /**
+   * When the app finished loading (ms since the epoch), if known: the pause
+   * counts from then. Without it, from the draw that first sees `appLoaded`.
+   */
+  loadedSince?: number | null;
 }
 
 /**
@@ -36,7 +41,7 @@ export interface AppSplashWrapperProps {
  * once the app has loaded. The overlay stays mounted, transparent and
  * untouchable, for the app's lifetime.
  */
-export function AppSplashWrapper({ children, appLoaded }: AppSplashWrapperProps) {
+export function AppSplashWrapper({ children, appLoaded, loadedSince = null }: AppSplashWrapperProps) {
   const { theme } = useTheme();
   const [logo] = useState(() => new Animated.Value(0));
   const [fade] = useState(() => new Animated.Value(0));
@@ -49,13 +54,17 @@ export function AppSplashWrapper({ children, appLoaded }: AppSplashWrapperProps)
     Animated.spring(logo, { toValue: 1, useNativeDriver: true }).start();
   }, [logo]);
 
-  // The pause counts from the draw that first sees the app loaded, not from
-  // its effects: that draw also mounts the whole tree below, and the time it
-  // takes belongs to the pause rather than before it. The clock is read in
-  // the draw on purpose; a draw that React throws away and repeats reads it
-  // again, a little later, which only lengthens the pause by as much.
-  // eslint-disable-next-line react-hooks/purity -- the moment of this draw is the value wanted
-  const loadedAt = useMemo(() => (appLoaded ? Date.now() : null), [appLoaded]);
+  // The pause counts from the moment the app finished loading, or else from
+  // the draw that first sees it loaded, never from that draw's effects: the
+  // draw also mounts the whole tree below, and the time it takes belongs to
+  // the pause rather than before it. The clock is read in the draw on
+  // purpose; a draw that React throws away and repeats reads it again, a
+  // little later, which only lengthens the pause by as much.
+  const loadedAt = useMemo(
+    // eslint-disable-next-line react-hooks/purity -- the moment of this draw is the value wanted
+    () => (appLoaded ? Math.min(loadedSince ?? Infinity, Date.now()) : null),
+    [appLoaded, loadedSince],
+  );
   const overlay = useRef<View>(null);
 
   useLayoutEffect(() => {

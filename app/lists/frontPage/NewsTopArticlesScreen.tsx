@@ -5,10 +5,11 @@ import type { FlatList } from 'react-native';
 import { ResizableWebView } from '@/article';
 import { useApiForFhData } from '@/core';
 import { prefetchAfterFirstScreen, type Preloadable } from '@/navigation';
-import { VerticalPodcastTeaser } from '@/play';
+import { VerticalPodcastTeaser, Video } from '@/play';
 import { useSendPageViewEvents } from '@/tracking';
 import { ListScreen, withReload, type ListFlatListProps, type ListState } from '../machinery';
 import { isIsoTime } from '../screens/listPaths';
+import { teaserComponentMap } from './teaserComponentMap';
 import { topNewsComponentMap } from './topNewsComponentMap';
 
 export const TOP_NEWS_PATH = 'topnews';
@@ -34,13 +35,14 @@ export function createTopNewsReloadUrl(state: Pick<ListState, 'meta'>): string |
 }
 
 // The parts whose code comes on demand (the footer, the podcast box's
-// teasers, the widgets' frames): none is on the first screen, so they are
-// fetched once it is drawn, before the reader scrolls to them.
+// teasers, the clips' players, the widgets' frames): fetched once the first
+// screen is drawn, before the reader scrolls to them.
 const LATER_PARTS: readonly Preloadable[] = [
-  ...Object.values(topNewsComponentMap).filter(
+  ...[...Object.values(topNewsComponentMap), ...Object.values(teaserComponentMap)].filter(
     (renderer): renderer is typeof renderer & Preloadable => typeof (renderer as Partial<Preloadable>).preload === 'function',
   ),
   VerticalPodcastTeaser,
+  Video,
   ResizableWebView,
 ];
 

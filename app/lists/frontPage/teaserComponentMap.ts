@@ -2,17 +2,19 @@ import type { ComponentType } from 'react';
 
 import { topNewsComponents } from '@/core';
 import { ReadMoreLink } from '../components/ReadMoreLink';
-import { LargeNativeTeaser } from './teasers/LargeNativeTeaser';
-import { LargeProfileTeaser } from './teasers/LargeProfileTeaser';
+import {
+  LargeNativeTeaser,
+  LargeProfileTeaser,
+  LineProfileTeaser,
+  PodcastContainer,
+  SmallProfileTeaser,
+  SplitRow,
+  SuperTeaserDeepDive,
+} from './laterTeasers';
 import { LargeTeaser } from './teasers/LargeTeaser';
-import { LineProfileTeaser } from './teasers/LineProfileTeaser';
 import { LineTeaser } from './teasers/LineTeaser';
 import { PackageVignette } from './teasers/PackageVignette';
-import { PodcastContainer } from './teasers/PodcastContainer';
-import { SmallProfileTeaser } from './teasers/SmallProfileTeaser';
 import { SmallTeaser } from './teasers/SmallTeaser';
-import { SplitRow } from './teasers/SplitRow';
-import { SuperTeaserDeepDive } from './teasers/SuperTeaserDeepDive';
 import { SuperTeaserNews } from './teasers/SuperTeaserNews';
 
 /** What the container gives a renderer of its table: the teaser and the container's colour variant. */

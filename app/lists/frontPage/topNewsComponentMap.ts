@@ -4,13 +4,12 @@ import { ChatBotTeaser } from '@/premium';
 import { PlexoAd } from '@/tracking';
 import type { ComponentMap, ListRenderer } from '../machinery';
 import { GraphicBanner } from './banner/GraphicBanner';
-import { MarketNewsPackage } from './packages/MarketNewsPackage';
+import { MarketNewsPackage, WidgetTeaser } from './laterTeasers';
 import { PodcastSwipeBox } from './packages/PodcastSwipeBox';
 import { RightNowTeaser } from './packages/RightNowTeaser';
 import { TeaserContainer } from './TeaserContainer';
 import { TopNewsPlaceholder } from './TopNewsPlaceholder';
 import { teaserComponentMap } from './teaserComponentMap';
-import { WidgetTeaser } from './teasers/WidgetTeaser';
 
 /** The teaser types that the front page hands to the teaser container: those its table draws. */
 const CONTAINED_TYPES = Object.keys(teaserComponentMap);

@@ -1,12 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { linkTypes, recordOf, stringOf, textOf } from '@/core';
 import { type Link, NavigationLink } from '@/navigation';
 import { createCustomEvent } from '@/tracking';
-import { CONDENSED_CONTAINER_PADDING, CONTAINER_PADDING, DECORATIVE_ICON, DECORATIVE_PICTURE, DEFAULT_GAP, Divider, Label, PADDED_CONTAINER_MARGIN, SmallVignette, STANDARD_MARGIN, TeaserText, useTheme } from '@/ui';
+import { CONDENSED_CONTAINER_PADDING, CONTAINER_PADDING, DECORATIVE_ICON, DECORATIVE_PICTURE, DEFAULT_GAP, Divider, Label, PADDED_CONTAINER_MARGIN, RemoteImage, SmallVignette, STANDARD_MARGIN, TeaserText, useTheme } from '@/ui';
 
 const IMAGE_SIZE = 50;
 
@@ -30,7 +29,7 @@ function ListTeaserExternalInner({ item: value }: { item?: unknown; [extraItemPr
         callback={analytics ? () => createCustomEvent(analytics) : undefined}
         style={[styles.card, { backgroundColor: theme.container.background }]}
       >
-        {imageUrl ? <Image testID="external-teaser-image" source={{ uri: imageUrl }} {...DECORATIVE_PICTURE} style={styles.image} /> : null}
+        {imageUrl ? <RemoteImage testID="external-teaser-image" source={{ uri: imageUrl }} {...DECORATIVE_PICTURE} style={styles.image} /> : null}
         <View style={styles.text}>
           {/* A missing date keeps its line, so external teasers line up with one another. */}
           <SmallVignette>{date ? date.toUpperCase() : ' '}</SmallVignette>

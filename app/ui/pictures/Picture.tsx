@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Animated, PixelRatio, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,6 +5,7 @@ import { DECORATIVE_PICTURE } from '../accessibility';
 import { getUrlFactory } from './getUrlFactory';
 import { pictureLoadingFor, type PictureLoading } from './pictureLoading';
 import { PicturePlaceholder } from './PicturePlaceholder';
+import { RemoteImage } from './RemoteImage';
 import { useFadeInOnLoad } from './useFadeInOnLoad';
 import { ZelvikTvMarking } from './ZelvikTvMarking';
 
@@ -76,7 +76,7 @@ export const Picture = memo(function Picture({
 
   return (
     <Animated.View style={[{ opacity: loadedValue }, style]}>
-      <Image
+      <RemoteImage
         source={source}
         contentFit="cover"
         {...(alt ? { accessibilityLabel: alt, accessible: true } : DECORATIVE_PICTURE)}

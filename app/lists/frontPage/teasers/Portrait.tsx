@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import type { StyleProp, ImageStyle } from 'react-native';
 
-import { DECORATIVE_PICTURE } from '@/ui';
+import { DECORATIVE_PICTURE, RemoteImage } from '@/ui';
 
 export interface PortraitProps {
   url: string;
@@ -13,7 +12,7 @@ export interface PortraitProps {
 /** An author's cut-out portrait, kept in the image cache, covering its box. A failed load leaves the box empty. */
 export function Portrait({ url, style, onLoad }: PortraitProps) {
   return (
-    <Image
+    <RemoteImage
       testID="Portrait"
       source={{ uri: url }}
       {...DECORATIVE_PICTURE}

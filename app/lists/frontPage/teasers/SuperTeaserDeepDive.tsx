@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { recordOf, stringOf, textOf } from '@/core';
 import { linkOf, NavigationLink } from '@/navigation';
 import { isAndroid } from '@/platform';
-import { CONTAINER_PADDING, DECORATIVE_PICTURE, GeneralText, SuperTeaserHeading, SuperTeaserHeadingWeekend, SuperTeaserVignette } from '@/ui';
+import { CONTAINER_PADDING, DECORATIVE_PICTURE, GeneralText, RemoteImage, SuperTeaserHeading, SuperTeaserHeadingWeekend, SuperTeaserVignette } from '@/ui';
 
 /** The weekend supplement's vignettes, compared exactly. */
 export const WEEKEND_VIGNETTES: readonly string[] = Object.freeze([
@@ -38,7 +37,7 @@ export function SuperTeaserDeepDive({ item: value, vignetteTitle }: SuperTeaserD
 
   return (
     <NavigationLink link={linkOf(item.link)}>
-      {picture ? <Image testID="DeepDivePicture" source={{ uri: picture }} {...DECORATIVE_PICTURE} contentFit="cover" style={styles.picture} /> : null}
+      {picture ? <RemoteImage testID="DeepDivePicture" source={{ uri: picture }} {...DECORATIVE_PICTURE} contentFit="cover" style={styles.picture} /> : null}
       <View style={[styles.vignette, picture ? styles.overPicture : null]}>
         <SuperTeaserVignette recess weekend={weekend}>
           {vignette}

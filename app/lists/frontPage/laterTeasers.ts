@@ -1,0 +1,30 @@
+import type { ComponentType } from 'react';
+
+import { lazyPart } from '@/navigation';
+
+type LaterTeasers = typeof import('./laterTeaserCode');
+
+const code = () => import('./laterTeaserCode');
+
+/**
+ * A front-page renderer whose code comes on demand: its row draws nothing
+ * until the chunk has arrived, which the front page asks for once its first
+ * screen is drawn. The teasers that lead the page (super teasers, large and
+ * line teasers, the banner, "just nu", ads) stay in the first script, and
+ * so do the renderers that the list marks while in view, whose mark a lazy
+ * wrapper would hide.
+ */
+function later<Name extends keyof LaterTeasers>(name: Name) {
+  type Props = LaterTeasers[Name] extends ComponentType<infer P> ? P & object : never;
+  return lazyPart<Props>(() => code().then((teasers) => teasers[name] as unknown as ComponentType<Props>), name);
+}
+
+export const MarketNewsPackage = later('MarketNewsPackage');
+export const LargeNativeTeaser = later('LargeNativeTeaser');
+export const LargeProfileTeaser = later('LargeProfileTeaser');
+export const LineProfileTeaser = later('LineProfileTeaser');
+export const PodcastContainer = later('PodcastContainer');
+export const SmallProfileTeaser = later('SmallProfileTeaser');
+export const SplitRow = later('SplitRow');
+export const SuperTeaserDeepDive = later('SuperTeaserDeepDive');
+export const WidgetTeaser = later('WidgetTeaser');
