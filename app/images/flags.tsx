@@ -1,6 +1,7 @@
 import { Circle, Ellipse, G, Line, Path, Polygon, Rect } from './svg';
 
 import { artwork, Bands, Star, type Artwork } from './artwork';
+import { FLAG_SIZES, type FlagCode } from './flagSizes';
 
 /**
  * National and union flags, simplified from their published construction
@@ -90,8 +91,7 @@ const usStars = () => {
 
 export const flags = {
   Au: artwork(
-    120,
-    60,
+    ...FLAG_SIZES.Au,
     <>
       <Rect width={120} height={60} fill="#012169" />
       <UnionJack />
@@ -104,8 +104,7 @@ export const flags = {
     </>,
   ),
   Br: artwork(
-    100,
-    70,
+    ...FLAG_SIZES.Br,
     <>
       <Rect width={100} height={70} fill="#009C3B" />
       <Polygon points="8.5,35 50,6.1 91.5,35 50,63.9" fill="#FFDF00" />
@@ -114,8 +113,7 @@ export const flags = {
     </>,
   ),
   Ca: artwork(
-    120,
-    60,
+    ...FLAG_SIZES.Ca,
     <>
       <Bands width={120} height={60} colors={['#D80621', WHITE, WHITE, '#D80621']} vertical />
       <Path
@@ -125,8 +123,7 @@ export const flags = {
     </>,
   ),
   Ch: artwork(
-    32,
-    32,
+    ...FLAG_SIZES.Ch,
     <>
       <Rect width={32} height={32} fill="#DA291C" />
       <Rect x={13} y={6} width={6} height={20} fill={WHITE} />
@@ -134,8 +131,7 @@ export const flags = {
     </>,
   ),
   Cn: artwork(
-    30,
-    20,
+    ...FLAG_SIZES.Cn,
     <>
       <Rect width={30} height={20} fill="#EE1C25" />
       <Star cx={5} cy={5} r={3} fill="#FFFF00" />
@@ -159,18 +155,16 @@ export const flags = {
     </>,
   ),
   Cz: artwork(
-    30,
-    20,
+    ...FLAG_SIZES.Cz,
     <>
       <Bands width={30} height={20} colors={[WHITE, '#D7141A']} />
       <Polygon points="0,0 15,10 0,20" fill="#11457E" />
     </>,
   ),
-  De: bands(50, 30, ['#000000', '#DD0000', '#FFCE00']),
-  Dk: nordic(37, 28, '#C8102E', 14, 14, [[4, WHITE]]),
+  De: bands(...FLAG_SIZES.De, ['#000000', '#DD0000', '#FFCE00']),
+  Dk: nordic(...FLAG_SIZES.Dk, '#C8102E', 14, 14, [[4, WHITE]]),
   Es: artwork(
-    30,
-    20,
+    ...FLAG_SIZES.Es,
     <>
       <Bands width={30} height={20} colors={['#AA151B', '#F1BF00', '#F1BF00', '#AA151B']} />
       <Path d="M8,7.2 H12 V11.4 Q12,13.4 10,13.6 Q8,13.4 8,11.4 Z" fill="#AA151B" stroke="#C8B100" strokeWidth={0.5} />
@@ -178,8 +172,7 @@ export const flags = {
     </>,
   ),
   Eu: artwork(
-    150,
-    100,
+    ...FLAG_SIZES.Eu,
     <>
       <Rect width={150} height={100} fill="#003399" />
       {ring(12, 75, 50, 33.33).map(([x, y], i) => (
@@ -187,12 +180,11 @@ export const flags = {
       ))}
     </>,
   ),
-  Fi: nordic(18, 11, WHITE, 6.5, 5.5, [[3, '#002F6C']]),
-  Fr: bands(30, 20, ['#002654', WHITE, '#CE1126'], true),
-  Gb: artwork(60, 30, <UnionJack />),
+  Fi: nordic(...FLAG_SIZES.Fi, WHITE, 6.5, 5.5, [[3, '#002F6C']]),
+  Fr: bands(...FLAG_SIZES.Fr, ['#002654', WHITE, '#CE1126'], true),
+  Gb: artwork(...FLAG_SIZES.Gb, <UnionJack />),
   Hk: artwork(
-    30,
-    20,
+    ...FLAG_SIZES.Hk,
     <>
       <Rect width={30} height={20} fill="#DE2910" />
       {[0, 72, 144, 216, 288].map((angle) => (
@@ -200,11 +192,10 @@ export const flags = {
       ))}
     </>,
   ),
-  Hu: bands(60, 30, ['#CD2A3E', WHITE, '#436F4D']),
-  Id: bands(30, 20, ['#FF0000', WHITE]),
+  Hu: bands(...FLAG_SIZES.Hu, ['#CD2A3E', WHITE, '#436F4D']),
+  Id: bands(...FLAG_SIZES.Id, ['#FF0000', WHITE]),
   In: artwork(
-    30,
-    20,
+    ...FLAG_SIZES.In,
     <>
       <Bands width={30} height={20} colors={['#FF9933', WHITE, '#138808']} />
       <Circle cx={15} cy={10} r={2.8} stroke="#000080" strokeWidth={0.5} fill="none" />
@@ -214,18 +205,16 @@ export const flags = {
       <Circle cx={15} cy={10} r={0.5} fill="#000080" />
     </>,
   ),
-  It: bands(30, 20, ['#009246', WHITE, '#CE2B37'], true),
+  It: bands(...FLAG_SIZES.It, ['#009246', WHITE, '#CE2B37'], true),
   Jp: artwork(
-    150,
-    100,
+    ...FLAG_SIZES.Jp,
     <>
       <Rect width={150} height={100} fill={WHITE} />
       <Circle cx={75} cy={50} r={30} fill="#BC002D" />
     </>,
   ),
   Kr: artwork(
-    30,
-    20,
+    ...FLAG_SIZES.Kr,
     <>
       <Rect width={30} height={20} fill={WHITE} />
       <G transform="rotate(33.69 15 10)">
@@ -239,16 +228,14 @@ export const flags = {
     </>,
   ),
   Ku: artwork(
-    60,
-    30,
+    ...FLAG_SIZES.Ku,
     <>
       <Bands width={60} height={30} colors={['#007A3D', WHITE, '#CE1126']} />
       <Polygon points="0,0 15,10 15,20 0,30" fill="#000000" />
     </>,
   ),
   Mx: artwork(
-    70,
-    40,
+    ...FLAG_SIZES.Mx,
     <>
       <Bands width={70} height={40} colors={['#006847', WHITE, '#CE1126']} vertical />
       <Path d="M29.5,22 A6,6 0 0 0 40.5,22" stroke="#006847" strokeWidth={1.4} fill="none" />
@@ -257,8 +244,7 @@ export const flags = {
     </>,
   ),
   My: artwork(
-    56,
-    28,
+    ...FLAG_SIZES.My,
     <>
       <Bands width={56} height={28} colors={Array.from({ length: 14 }, (_, i) => (i % 2 === 0 ? '#CC0001' : WHITE))} />
       <Rect width={28} height={16} fill="#010066" />
@@ -267,13 +253,12 @@ export const flags = {
       <Star cx={20} cy={8} r={4.4} points={14} inner={2} fill="#FFCC00" />
     </>,
   ),
-  No: nordic(22, 16, '#BA0C2F', 8, 8, [
+  No: nordic(...FLAG_SIZES.No, '#BA0C2F', 8, 8, [
     [4, WHITE],
     [2, '#00205B'],
   ]),
   Nz: artwork(
-    120,
-    60,
+    ...FLAG_SIZES.Nz,
     <>
       <Rect width={120} height={60} fill="#012169" />
       <UnionJack />
@@ -292,10 +277,9 @@ export const flags = {
       ))}
     </>,
   ),
-  Pl: bands(32, 20, [WHITE, '#DC143C']),
+  Pl: bands(...FLAG_SIZES.Pl, [WHITE, '#DC143C']),
   Pt: artwork(
-    30,
-    20,
+    ...FLAG_SIZES.Pt,
     <>
       <Rect width={30} height={20} fill="#FF0000" />
       <Rect width={12} height={20} fill="#006600" />
@@ -303,11 +287,10 @@ export const flags = {
       <Path d="M10,7.6 H14 V10.8 Q14,12.8 12,13 Q10,12.8 10,10.8 Z" fill="#FF0000" stroke={WHITE} strokeWidth={0.6} />
     </>,
   ),
-  Ru: bands(30, 20, [WHITE, '#0039A6', '#D52B1E']),
-  Se: nordic(16, 10, '#006AA7', 6, 5, [[2, '#FECC00']]),
+  Ru: bands(...FLAG_SIZES.Ru, [WHITE, '#0039A6', '#D52B1E']),
+  Se: nordic(...FLAG_SIZES.Se, '#006AA7', 6, 5, [[2, '#FECC00']]),
   Sg: artwork(
-    30,
-    20,
+    ...FLAG_SIZES.Sg,
     <>
       <Bands width={30} height={20} colors={['#EF3340', WHITE]} />
       <Circle cx={7} cy={5} r={3.8} fill={WHITE} />
@@ -317,10 +300,9 @@ export const flags = {
       ))}
     </>,
   ),
-  Th: bands(30, 20, ['#A51931', WHITE, '#2D2A4A', '#2D2A4A', WHITE, '#A51931']),
+  Th: bands(...FLAG_SIZES.Th, ['#A51931', WHITE, '#2D2A4A', '#2D2A4A', WHITE, '#A51931']),
   Tr: artwork(
-    30,
-    20,
+    ...FLAG_SIZES.Tr,
     <>
       <Rect width={30} height={20} fill="#E30A17" />
       <Circle cx={11} cy={10} r={5} fill={WHITE} />
@@ -329,8 +311,7 @@ export const flags = {
     </>,
   ),
   Us: artwork(
-    190,
-    100,
+    ...FLAG_SIZES.Us,
     <>
       <Bands width={190} height={100} colors={Array.from({ length: 13 }, (_, i) => (i % 2 === 0 ? '#B22234' : WHITE))} />
       <Rect width={76} height={53.85} fill="#3C3B6E" />
@@ -340,8 +321,7 @@ export const flags = {
     </>,
   ),
   Za: artwork(
-    90,
-    60,
+    ...FLAG_SIZES.Za,
     <>
       <Bands width={90} height={60} colors={['#E03C31', '#001489']} />
       <Path d="M0,0 L30,30 L0,60 M30,30 H90" stroke={WHITE} strokeWidth={20} fill="none" />
@@ -350,6 +330,6 @@ export const flags = {
       <Polygon points="0,12.73 17.27,30 0,47.27" fill="#000000" />
     </>,
   ),
-} satisfies Record<string, Artwork>;
+} satisfies Record<FlagCode, Artwork>;
 
-export type FlagCode = keyof typeof flags;
+export type { FlagCode };

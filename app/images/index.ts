@@ -1,7 +1,8 @@
 import { lookUpOwn } from '@/core';
 import type { Artwork } from './artwork';
 import { commodities } from './commodities';
-import { flags, type FlagCode } from './flags';
+import type { FlagCode } from './flagSizes';
+import { flags } from './lazyFlags';
 import { icons, playMark, tabIcons } from './icons';
 import { logos } from './logos';
 import { pictures } from './pictures';

@@ -3,8 +3,11 @@ import type { ComponentType } from 'react';
 
 import { lazyPart } from '@/navigation';
 
+import type { MiniProgressBarProps } from './MiniProgressBar';
+import type { PodcastPlayIconProps } from './PodcastPlayIcon';
 import type { ListPodcastSectionTeaserProps } from './teasers/ListPodcastSectionTeaser';
 import type { PodcastEpisodeTeaserSmallProps } from './teasers/PodcastEpisodeTeaserSmall';
+import type { PodcastPlayIconWideProps } from './teasers/PodcastPlayIconWide';
 import type { PodcastTeaserHeroProps } from './teasers/PodcastTeaserHero';
 import type { PodcastSquareTeaserProps, PodcastTeaserRowProps } from './teasers/PodcastTeaserRow';
 import type { VerticalPodcastTeaserProps } from './VerticalPodcastTeaser';
@@ -13,17 +16,20 @@ import type { WidgetProps } from './Widget';
 
 export { type AudioItem, episodeIdOf } from './AudioItem';
 export { AudioPlayer } from './AudioPlayer';
-export { MiniProgressBar } from './MiniProgressBar';
-export { PodcastPlayIcon } from './PodcastPlayIcon';
-export { PodcastPlayIconWide } from './teasers/PodcastPlayIconWide';
 export { TvTimeLabel } from './TvTimeLabel';
 export { useEpisodeProgress } from './useEpisodeProgress';
 export type { WidgetProps } from './Widget';
 export { InViewPort, type InViewPortProps } from './InViewPort';
 export { HorizontalSwipeBox, SectionTvClipTeaser, SuperSwipe, TvLiveTeaser, TvSpotlightTeaser } from './tvListRenderers';
 
-// The podcast teasers of other features' lists: fetched with the first draw or a prefetch.
+// The podcast teasers and play buttons of other features' lists: fetched with the first draw or a prefetch.
 const laterParts = () => import('./laterParts');
+export const MiniProgressBar = lazyPart<MiniProgressBarProps>(() => laterParts().then((parts) => parts.MiniProgressBar), 'MiniProgressBar');
+export const PodcastPlayIcon = lazyPart<PodcastPlayIconProps>(() => laterParts().then((parts) => parts.PodcastPlayIcon), 'PodcastPlayIcon');
+export const PodcastPlayIconWide = lazyPart<PodcastPlayIconWideProps>(
+  () => laterParts().then((parts) => parts.PodcastPlayIconWide),
+  'PodcastPlayIconWide',
+);
 export const ListPodcastSectionTeaser = lazyPart<ListPodcastSectionTeaserProps>(
   () => laterParts().then((parts) => parts.ListPodcastSectionTeaser),
   'ListPodcastSectionTeaser',

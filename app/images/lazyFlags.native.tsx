@@ -1,0 +1,2 @@
+// Native bundles hold every drawing: the flags come directly.
+export { flags } from './flags';
