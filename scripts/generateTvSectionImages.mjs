@@ -2,7 +2,7 @@
 /**
  * Draws the TV shows' built-in artwork: one small PNG per show, a two-colour
  * poster (a vertical gradient with a band and a circle of its own colour),
- * written to app/core/constants/tvSections/. Run once after changing the
+ * written to app/play/tv/tvSections/. Run once after changing the
  * table below; the pictures are committed, never fetched.
  *
  *   node scripts/generateTvSectionImages.mjs
@@ -15,7 +15,7 @@ import { deflateSync } from 'node:zlib';
 
 const WIDTH = 100;
 const HEIGHT = 150;
-const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'app', 'core', 'constants', 'tvSections');
+const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'app', 'play', 'tv', 'tvSections');
 
 // name, top colour, bottom colour, accent
 export const SHOWS = [

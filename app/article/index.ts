@@ -1,7 +1,6 @@
 // What this part of the app offers the others. Import it as '@/article'.
 import { lazyPart } from '@/navigation';
 
-import type { ListHeaderProps } from './boxes/ListHeader';
 import type { NewsScreenFooterProps } from './NewsScreenFooter';
 import type { ArticlePaywallProps } from './paywall/ArticlePaywall';
 import type { ResizableWebViewProps } from './webview/ResizableWebView';
@@ -10,7 +9,7 @@ export { ArticleTypeProvider, useArticleType, type ArticleType } from './Article
 export type { Article, ArticleMeta, ArticleRouteParams, ContentBlock } from './Article';
 export { transformSource } from './webview/transformSource';
 export { withStyle } from './withStyle';
-export type { ListHeaderProps } from './boxes/ListHeader';
+export { ListHeader, type ListHeaderProps } from './boxes/ListHeader';
 export type { ArticlePaywallProps } from './paywall/ArticlePaywall';
 export { IosModalSheet, type IosModalSheetProps } from './paywall/IosModalSheet';
 export { useExternalSubscriptionLink, type ExternalSubscriptionLink } from './paywall/useExternalSubscriptionLink';
@@ -21,7 +20,6 @@ export const loadChatBotPage = () => import('./widgets/chatBotPage');
 
 // Drawn by other features, never on a first screen: fetched with the first draw or a prefetch.
 const laterParts = () => import('./laterParts');
-export const ListHeader = lazyPart<ListHeaderProps>(() => laterParts().then((parts) => parts.ListHeader), 'ListHeader');
 export const NewsScreenFooter = lazyPart<NewsScreenFooterProps>(
   () => laterParts().then((parts) => parts.NewsScreenFooter),
   'NewsScreenFooter',

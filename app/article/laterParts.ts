@@ -1,6 +1,5 @@
 // The article's parts that other features draw but no first screen shows,
 // fetched as one chunk with the first of them (see the index).
-export { ListHeader } from './boxes/ListHeader';
 export { NewsScreenFooter } from './NewsScreenFooter';
 export { ArticlePaywall } from './paywall/ArticlePaywall';
 export { ResizableWebView } from './webview/ResizableWebView';

@@ -26,7 +26,6 @@ export {
   teaserTypes,
   topNewsComponents,
   trendDirections,
-  tvSectionImages,
 } from './constants';
 export { prefixed, selfNamed } from './constants/tables';
 export { type ApiMeta, type ApiState } from './data/ApiState';

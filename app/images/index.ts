@@ -5,7 +5,7 @@ import type { FlagCode } from './flagSizes';
 import { flags } from './lazyFlags';
 import { icons, playMark, tabIcons } from './icons';
 import { logos } from './logos';
-import { pictures } from './pictures';
+import { pictures } from './lazyPictures';
 
 export { artwork, ArtworkSvg, type Artwork, type ArtworkSvgProps } from './artwork';
 // The drawing elements, for drawings made outside this folder: the platform's own SVG on each build.

@@ -1,6 +1,7 @@
 import { Circle, Defs, G, Line, LinearGradient, Path, Rect, Stop } from './svg';
 
-import { artwork } from './artwork';
+import { artwork, type Artwork } from './artwork';
+import { PICTURE_SIZES, type PictureName } from './pictureSizes';
 import { Wordmark } from './wordmark';
 
 /**
@@ -9,7 +10,7 @@ import { Wordmark } from './wordmark';
  */
 export const pictures = {
   /** Night-blue ground for the login screens, with faint newspaper columns and a red sweep. */
-  loginBackground: artwork(375, 812, (uid) => (
+  loginBackground: artwork(...PICTURE_SIZES.loginBackground, (uid) => (
     <>
       <Defs>
         <LinearGradient id={`${uid}ground`} x1="0" y1="0" x2="0.4" y2="1">
@@ -38,8 +39,7 @@ export const pictures = {
   )),
   /** A folded newspaper front page. */
   paper: artwork(
-    120,
-    96,
+    ...PICTURE_SIZES.paper,
     <>
       <Path d="M14,10 H112 V88 H14 Z" fill="#DCBDB8" />
       <Path d="M8,6 H106 V84 H8 Z" fill="#FDF9F8" stroke="#1A1A1A" strokeWidth={2} strokeLinejoin="round" />
@@ -57,8 +57,7 @@ export const pictures = {
   ),
   /** A browser compass, for texts that send the reader to the web browser. */
   safari: artwork(
-    64,
-    64,
+    ...PICTURE_SIZES.safari,
     <>
       <Circle cx={32} cy={32} r={31} fill="#1278A9" />
       <Circle cx={32} cy={32} r={26} fill="#FFFFFF" />
@@ -82,4 +81,4 @@ export const pictures = {
       <Circle cx={32} cy={32} r={1.8} fill="#FFFFFF" stroke="#1A1A1A" strokeWidth={0.6} />
     </>,
   ),
-};
+} satisfies Record<PictureName, Artwork>;

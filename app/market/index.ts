@@ -1,8 +1,11 @@
 // What this part of the app offers the others. Import it as '@/market'.
+import { lazyPart } from '@/navigation';
+
+import type { FavoriteButtonProps } from './FavoriteButton';
+
 export { FavoritesContext, type FavoritesContextValue, FavoritesProvider } from './favorites/FavoritesProvider';
 export { IndexTicker } from './ticker/IndexTicker';
 export { Trend } from './Trend';
-export { FavoriteButton } from './FavoriteButton';
 export type { Instrument } from './Instrument';
 export { deformatValue, formatValue, getTrendDirection } from './realtime/formatValue';
 export { isRealTimeEnabled, setRealTimeEnabled } from './realtime/realTimePreference';
@@ -17,3 +20,6 @@ export {
   MarketDataRow,
   PortfolioSummary,
 } from './rows/lazyListRows';
+
+// The instrument headers' star: no first screen draws it, so it comes with the first of them.
+export const FavoriteButton = lazyPart<FavoriteButtonProps>(() => import('./headerParts').then((parts) => parts.FavoriteButton), 'FavoriteButton');

@@ -1,8 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { stringOf } from '@/core';
-import { DECORATIVE_ICON, defaultActiveOpacity, useTheme } from '@/ui';
+import { DECORATIVE_ICON, defaultActiveOpacity, Feather, useTheme } from '@/ui';
 import { episodeIdOf, isSameEpisode, type AudioItem } from './AudioItem';
 import { audioPlayerService } from './audioPlayerService';
 import { useAudioPlayerStore } from './useAudioPlayerStore';

@@ -1,8 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonText, CONTAINER_PADDING, DECORATIVE_ICON, SMALL_MARGIN, useTheme } from '@/ui';
+import { ButtonText, CONTAINER_PADDING, DECORATIVE_ICON, Feather, SMALL_MARGIN, useTheme } from '@/ui';
 
 export interface TvTimeLabelProps {
   /** The clip's length as the server writes it; without one the badge shows an empty text. */

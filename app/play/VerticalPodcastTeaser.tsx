@@ -1,11 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { stringOf } from '@/core';
 import { linkOf, NavigationLink } from '@/navigation';
-import { CONTAINER_SPACING, DECORATIVE_ICON, DECORATIVE_PICTURE, formatMinutes, PodcastSmallTeaserHeading, SMALL_MARGIN, SmallText, STANDARD_MARGIN, useTheme } from '@/ui';
+import { CONTAINER_SPACING, DECORATIVE_ICON, DECORATIVE_PICTURE, Feather, formatMinutes, PodcastSmallTeaserHeading, SMALL_MARGIN, SmallText, STANDARD_MARGIN, useTheme } from '@/ui';
 import type { AudioItem } from './AudioItem';
 import { PodcastPlayIcon } from './PodcastPlayIcon';
 import { useEpisodeProgress } from './useEpisodeProgress';

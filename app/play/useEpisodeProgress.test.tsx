@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -8,6 +7,7 @@ import { MiniProgressBar } from './MiniProgressBar';
 import { PodcastPlayIcon } from './PodcastPlayIcon';
 import { getEpisodeProgress, useAudioPlayerStore } from './useAudioPlayerStore';
 import { useEpisodeProgress } from './useEpisodeProgress';
+import { Feather } from '@/ui';
 
 jest.mock('./audioPlayerService', () => ({ audioPlayerService: { togglePlay: jest.fn() } }));
 

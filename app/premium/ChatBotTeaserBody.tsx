@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useRef } from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, useWindowDimensions, View } from 'react-native';
@@ -6,18 +5,7 @@ import { ScrollView, StyleSheet, TextInput, TouchableOpacity, useWindowDimension
 import { type Fields, isRecord, textOf } from '@/core';
 import { appRoutes, openRoute, orvalisRoutes, type ScreenNavigation, tabRoutes } from '@/navigation';
 import { createInternalLinkClickEvent } from '@/tracking';
-import {
-  ButtonText,
-  CONTAINER_PADDING,
-  defaultFont,
-  GeneralHeading,
-  GeneralHeadingLarge,
-  Label,
-  SmallText,
-  STANDARD_MARGIN,
-  TeaserText,
-  useTheme,
-} from '@/ui';
+import { ButtonText, CONTAINER_PADDING, defaultFont, Feather, GeneralHeading, GeneralHeadingLarge, Label, SmallText, STANDARD_MARGIN, TeaserText, useTheme } from '@/ui';
 import { OrvalisLogo } from './OrvalisLogo';
 
 export const ASK_HEADING = 'Fråga ';

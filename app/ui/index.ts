@@ -2,7 +2,7 @@
 export { DECORATIVE_ICON, DECORATIVE_PICTURE, LIST_HEADING, MIN_TOUCH_TARGET, touchAreaAround } from './accessibility';
 export { Button, ChevronRight, DisabledControl, ExternalLink, SettingsListItem, type SettingsListItemProps, Switch } from './controls';
 export { SvgFactory } from './controls/SvgFactory';
-export { FontAwesome, Ionicons } from './icons';
+export { Feather, FontAwesome, Ionicons } from './icons';
 export { DateTime, formatClockTime, formatDateTime, formatMinutes, formatSwedishDate, formatSwedishDateTime, toValidDate } from './dates';
 export { ErrorBox } from './errors';
 export { ErrorScreen } from './errors/ErrorScreen';

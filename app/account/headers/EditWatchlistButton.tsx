@@ -1,9 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { openRoute, type ScreenNavigation, sharedRoutes } from '@/navigation';
-import { useTheme } from '@/ui';
+import { Feather, useTheme } from '@/ui';
 import { useWatchlist } from '../watchlist/useWatchlist';
 
 /** Opens the watchlist's manage screen; shown only while something is followed. */

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -9,7 +8,7 @@ import { isRealTimeEnabled, setRealTimeEnabled } from '@/market';
 import { contentRoutes, sharedRoutes } from '@/navigation';
 import { alert, openUrl } from '@/platform';
 import { showConsentPreferences, useSendPageViewEvents } from '@/tracking';
-import { Button, CONTAINER_PADDING, GeneralText, SettingsListItem, useTheme } from '@/ui';
+import { Button, CONTAINER_PADDING, Feather, GeneralText, SettingsListItem, useTheme } from '@/ui';
 import { DevSettingsEntry } from './DevSettingsEntry';
 import { SettingsHeading } from './SettingsHeading';
 import { siteAddresses } from './siteAddresses';

@@ -1,9 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { IosModalSheet, useExternalSubscriptionLink } from '@/article';
 import { deploymentSettings } from '@/platform';
-import { CONTAINER_PADDING, GeneralText, useTheme } from '@/ui';
+import { CONTAINER_PADDING, Feather, GeneralText, useTheme } from '@/ui';
 import { siteAddresses } from './siteAddresses';
 
 function hostOf(origin: string | null): string {

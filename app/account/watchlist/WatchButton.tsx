@@ -1,8 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { DECORATIVE_ICON, WatchButtonText, useTheme } from '@/ui';
+import { DECORATIVE_ICON, Feather, useTheme, WatchButtonText } from '@/ui';
 
 export const FOLLOW_TEXT = 'Bevaka';
 export const FOLLOWING_TEXT = 'Bevakar';

@@ -1,11 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { recordOf, textOf } from '@/core';
 import { openRoute, type ScreenNavigation, searchRoutes, sharedRoutes } from '@/navigation';
-import { DECORATIVE_ICON, defaultActiveOpacity, GeneralHeadingLarge, GeneralText, STANDARD_MARGIN, useTheme } from '@/ui';
+import { DECORATIVE_ICON, defaultActiveOpacity, Feather, GeneralHeadingLarge, GeneralText, STANDARD_MARGIN, useTheme } from '@/ui';
 
 function WatchlistFooterInner({ item: value }: { item?: unknown; [extraItemProp: string]: unknown }) {
   const { theme } = useTheme();

@@ -1,20 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ArtworkSvg } from '@/images';
 import { Logo } from '@/navigation';
 import { createLogger, deploymentSettings, openUrl, originOf } from '@/platform';
-import {
-  Button,
-  ButtonText,
-  ChevronRight,
-  defaultMargin,
-  defaultSmallPadding,
-  GeneralHeading,
-  GeneralText,
-  useTheme,
-} from '@/ui';
+import { Button, ButtonText, ChevronRight, defaultMargin, defaultSmallPadding, Feather, GeneralHeading, GeneralText, useTheme } from '@/ui';
 import { podcastTeaserGround } from './blockPictures';
 
 export const ACAST_TEASER_HEADING = 'Lyssna på podden';

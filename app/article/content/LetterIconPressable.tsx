@@ -1,7 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { SMALL_MARGIN, STANDARD_MARGIN, useTheme } from '@/ui';
+import { Feather, SMALL_MARGIN, STANDARD_MARGIN, useTheme } from '@/ui';
 
 export interface LetterIconPressableProps {
   onPress: () => void;

@@ -1,11 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { type Fields, linkTypes, lookUpOwn, recordOf, stringOf, textOf } from '@/core';
 import { appRoutes, linkOf, openRoute, orvalisRoutes, type ScreenNavigation, sharedRoutes } from '@/navigation';
-import { ButtonTextLarge, CONDENSED_CONTAINER_PADDING, CONTAINER_PADDING, DECORATIVE_ICON, defaultActiveOpacity, PADDED_CONTAINER_MARGIN, STANDARD_MARGIN, SvgFactory, useTheme } from '@/ui';
+import { ButtonTextLarge, CONDENSED_CONTAINER_PADDING, CONTAINER_PADDING, DECORATIVE_ICON, defaultActiveOpacity, Feather, PADDED_CONTAINER_MARGIN, STANDARD_MARGIN, SvgFactory, useTheme } from '@/ui';
 
 const ICON_SIZE = 20;
 const APP_ROUTE_TABLE = 'appRoutes';

@@ -7,8 +7,7 @@ import type { ComponentMap, ExtraItemProps } from './ComponentItem';
 import { ComponentFlatList } from './ComponentFlatList';
 import { createPlaceholders } from './createPlaceholders';
 import { listRefreshControl } from './listRefreshControl';
-import { PaginationIndicator } from './PaginationIndicator';
-import { RefreshErrorNotice } from './RefreshErrorNotice';
+import { PaginationIndicator, RefreshErrorNotice } from './lazyListParts';
 
 /** The parts of a data hook's state that a list reads. */
 export type ListState = Pick<ApiState, 'data' | 'loading' | 'error' | 'refreshing' | 'pagination'> &

@@ -1,9 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, TouchableOpacity, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { defaultFont, FontAwesome, HeaderButtonText, useTheme } from '@/ui';
+import { defaultFont, Feather, FontAwesome, HeaderButtonText, useTheme } from '@/ui';
 import { useDebounce } from './useDebounce';
 
 export interface SearchBoxProps {

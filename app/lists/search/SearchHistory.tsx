@@ -1,9 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Fragment } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAsyncStorage } from '@/core';
-import { Annotation, CONTAINER_PADDING, defaultPadding, MenuText, STANDARD_MARGIN, useTheme } from '@/ui';
+import { Annotation, CONTAINER_PADDING, defaultPadding, Feather, MenuText, STANDARD_MARGIN, useTheme } from '@/ui';
 
 export interface SearchHistoryProps {
   onPress: (query: string) => void;

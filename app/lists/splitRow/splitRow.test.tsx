@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
@@ -7,6 +6,7 @@ import { Video } from '@/play/Video';
 import { Label } from './Label';
 import { SplitRow } from './SplitRow';
 import { TeaserMedia } from './TeaserMedia';
+import { Feather } from '@/ui';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

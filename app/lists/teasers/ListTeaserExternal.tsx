@@ -1,11 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { linkTypes, recordOf, stringOf, textOf } from '@/core';
 import { type Link, NavigationLink } from '@/navigation';
 import { createCustomEvent } from '@/tracking';
-import { CONDENSED_CONTAINER_PADDING, CONTAINER_PADDING, DECORATIVE_ICON, DECORATIVE_PICTURE, DEFAULT_GAP, Divider, Label, PADDED_CONTAINER_MARGIN, RemoteImage, SmallVignette, STANDARD_MARGIN, TeaserText, useTheme } from '@/ui';
+import { CONDENSED_CONTAINER_PADDING, CONTAINER_PADDING, DECORATIVE_ICON, DECORATIVE_PICTURE, DEFAULT_GAP, Divider, Feather, Label, PADDED_CONTAINER_MARGIN, RemoteImage, SmallVignette, STANDARD_MARGIN, TeaserText, useTheme } from '@/ui';
 
 const IMAGE_SIZE = 50;
 

@@ -1,8 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
 import { ListHeader } from '@/article';
-import { GeneralText, useTheme, type Theme } from '@/ui';
+import { Feather, GeneralText, type Theme, useTheme } from '@/ui';
 import { Container } from './Container';
 
 interface Entry {

@@ -1,8 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { DECORATIVE_ICON, defaultSmallPadding, touchAreaAround, useTheme } from '@/ui';
+import { DECORATIVE_ICON, defaultSmallPadding, Feather, touchAreaAround, useTheme } from '@/ui';
 
 const hitSlop = { top: defaultSmallPadding, bottom: defaultSmallPadding, left: defaultSmallPadding, right: defaultSmallPadding };
 

@@ -1,11 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Platform, Share, TouchableOpacity, type ShareContent, type ShareOptions } from 'react-native';
 
 import { isObjectLike, stringOrEmptyOf } from '@/core';
 import { crashReporting, isAndroid } from '@/platform';
-import { DECORATIVE_ICON, defaultActiveOpacity, touchAreaAround, useTheme } from '@/ui';
+import { DECORATIVE_ICON, defaultActiveOpacity, Feather, touchAreaAround, useTheme } from '@/ui';
 
 type Params = Record<string, unknown> | undefined;
 

@@ -1,10 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { openRoute, type ScreenNavigation } from '../linkNavigation';
 import { marketRoutes, orvalisRoutes, sharedRoutes } from '../routes';
-import { DECORATIVE_ICON, defaultActiveOpacity, FontAwesome, HeaderButtonText, Ionicons, touchAreaAround, useTheme } from '@/ui';
+import { DECORATIVE_ICON, defaultActiveOpacity, Feather, FontAwesome, HeaderButtonText, Ionicons, touchAreaAround, useTheme } from '@/ui';
 import { useStatusBar } from './useStatusBar';
 
 function useScreenNavigation() {

@@ -1,10 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { stringOf } from '@/core';
-import { DECORATIVE_PICTURE, defaultActiveOpacity, SmallText, SmallVignette, STANDARD_MARGIN, useTheme } from '@/ui';
+import { DECORATIVE_PICTURE, defaultActiveOpacity, Feather, SmallText, SmallVignette, STANDARD_MARGIN, useTheme } from '@/ui';
 import type { AudioItem } from '../AudioItem';
 import { audioPlayerService } from '../audioPlayerService';
 import { useAudioPlayerStore } from '../useAudioPlayerStore';

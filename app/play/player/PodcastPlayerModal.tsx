@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import Slider from '@react-native-community/slider';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
@@ -9,7 +8,7 @@ import { Modal, Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, Vi
 import { isRecord, numberOf, stringOf } from '@/core';
 import { openRoute, sharedRoutes, type ScreenNavigation } from '@/navigation';
 import { isTablet } from '@/platform';
-import { DECORATIVE_PICTURE, defaultActiveOpacity, ScreenTitle, SmallText, STANDARD_MARGIN, useTheme, Vignette } from '@/ui';
+import { DECORATIVE_PICTURE, defaultActiveOpacity, Feather, ScreenTitle, SmallText, STANDARD_MARGIN, useTheme, Vignette } from '@/ui';
 import type { AudioItem } from '../AudioItem';
 import { audioPlayerService } from '../audioPlayerService';
 import { PodcastPlayIcon } from '../PodcastPlayIcon';

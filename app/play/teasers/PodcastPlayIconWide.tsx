@@ -1,7 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { ButtonTextLarge, DECORATIVE_ICON, defaultActiveOpacity, SMALL_MARGIN, STANDARD_MARGIN, useTheme } from '@/ui';
+import { ButtonTextLarge, DECORATIVE_ICON, defaultActiveOpacity, Feather, SMALL_MARGIN, STANDARD_MARGIN, useTheme } from '@/ui';
 import { isSameEpisode, type AudioItem } from '../AudioItem';
 import { audioPlayerService } from '../audioPlayerService';
 import { isPlayable } from '../PodcastPlayIcon';

@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { lookUpOwn, recordOf, textOf, tvSectionImages } from '@/core';
+import { lookUpOwn, recordOf, textOf } from '@/core';
+import { tvSectionImages } from './tvSectionImages';
 import { linkOf, NavigationLink } from '@/navigation';
 import { CONTAINER_SPACING, DECORATIVE_PICTURE, SMALL_MARGIN, SmallText } from '@/ui';
 

@@ -1,9 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
 import { recordOf } from '@/core';
 import { linkOf, NavigationLink } from '@/navigation';
-import { DECORATIVE_ICON, useTheme } from '@/ui';
+import { DECORATIVE_ICON, Feather, useTheme } from '@/ui';
 
 export interface TvPlayButtonProps {
   /** Any item with a `link`; the item travels with it as route params. */

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -10,7 +9,7 @@ import { LoadingIndicator } from '@/lists';
 import { navigationRef, orvalisRoutes } from '@/navigation';
 import { createLogger, isAndroid, isDevelopmentBuild, WebView } from '@/platform';
 import { useSendPageViewEvents } from '@/tracking';
-import { CONTAINER_PADDING, useTheme } from '@/ui';
+import { CONTAINER_PADDING, Feather, useTheme } from '@/ui';
 
 type ChatBotTools = Awaited<ReturnType<typeof loadChatBotPage>>;
 

@@ -1,7 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { ButtonText, CONTAINER_PADDING, GeneralText, HeadingM, STANDARD_MARGIN, useTheme } from '@/ui';
+import { ButtonText, CONTAINER_PADDING, Feather, GeneralText, HeadingM, STANDARD_MARGIN, useTheme } from '@/ui';
 import { introPieces } from './onboardingAnswer';
 import { useAnalyticsOnAppearance } from './useAnalyticsOnAppearance';
 

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -6,7 +5,7 @@ import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, Touchab
 import { useApiWithAuth } from '@/core';
 import { appRoutes, orvalisRoutes, tabRoutes } from '@/navigation';
 import { isIOS } from '@/platform';
-import { ButtonText, CONTAINER_PADDING, SmallText, STANDARD_MARGIN, useTheme } from '@/ui';
+import { ButtonText, CONTAINER_PADDING, Feather, SmallText, STANDARD_MARGIN, useTheme } from '@/ui';
 import { OrvalisLogo } from '../OrvalisLogo';
 import type { OrvalisUserItem } from '../orvalisUserItem';
 import { useFollowedIds } from '../useFollowedIds';

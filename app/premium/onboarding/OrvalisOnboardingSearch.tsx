@@ -1,9 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { isRecord, textOf, useApiWithAuth } from '@/core';
-import { Annotation, ButtonText, CONTAINER_PADDING, defaultFont, GeneralHeadingLarge, GeneralText, OnboardingHeading, STANDARD_MARGIN, useTheme } from '@/ui';
+import { Annotation, ButtonText, CONTAINER_PADDING, defaultFont, Feather, GeneralHeadingLarge, GeneralText, OnboardingHeading, STANDARD_MARGIN, useTheme } from '@/ui';
 import { isNoResultItem, nameOf, type OrvalisItemId, type OrvalisUserItem, userItemsOf } from '../orvalisUserItem';
 import { FollowRow } from '../settings/FollowRow';
 import { searchPath, STOCK_SEARCH_ROUTE } from '../settings/settingsAnswers';

@@ -1,7 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CONTAINER_PADDING, defaultActiveOpacity, GeneralHeading, GeneralText, STANDARD_MARGIN, useTheme } from '@/ui';
+import { CONTAINER_PADDING, defaultActiveOpacity, Feather, GeneralHeading, GeneralText, STANDARD_MARGIN, useTheme } from '@/ui';
 
 export interface OrvalisSettingsFooterProps {
   footerTitle?: string;

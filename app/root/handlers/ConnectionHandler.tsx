@@ -1,9 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useConnection } from '@/core';
-import { defaultMargin, GeneralText, useTheme } from '@/ui';
+import { defaultMargin, Feather, GeneralText, useTheme } from '@/ui';
 import { BANNER_HEIGHT, CONNECTION_RETURN_DELAY_MS, CONNECTION_SLIDE_MS as SLIDE_MS } from './connectionTimings';
 
 const COLOUR_BACK_MS = 150;

@@ -1,54 +1,12 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { lazyPart } from '@/navigation';
+import { useToaster } from './useToaster';
 
-import { defaultPadding, SmallText, useTheme } from '@/ui';
-import { TOAST_MS, useToaster } from './useToaster';
-
-const FADE_MS = 250;
-const HOLD_MS = TOAST_MS - 2 * FADE_MS;
+// The box's code comes with the first toast: none shows on the first screen.
+const ToastBox = lazyPart<{ text: string }>(() => import('./ToastBox').then((module) => module.ToastBox), 'ToastBox');
 
 /** The confirmation toast near the top of the screen, over the navigation; not touchable. */
 export function Toaster() {
   const { toasterStatus, toasterText } = useToaster();
-  const { theme } = useTheme();
-  const [opacity] = useState(() => new Animated.Value(0));
-  const shown = toasterStatus === 'flex';
-
-  useEffect(() => {
-    if (!shown) return undefined;
-    opacity.setValue(0);
-    const animation = Animated.sequence([
-      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }),
-      Animated.delay(HOLD_MS),
-      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: true }),
-    ]);
-    animation.start();
-    return () => animation.stop();
-  }, [shown, opacity]);
-
-  if (!shown) return null;
-  return (
-    <Animated.View testID="Toaster" pointerEvents="none" style={[styles.overlay, { opacity }]}>
-      <Animated.View
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
-        style={[styles.box, { backgroundColor: theme.noteBackground, shadowColor: theme.shadow }]}
-      >
-        <SmallText color={theme.noteText}>{toasterText ?? ''}</SmallText>
-      </Animated.View>
-    </Animated.View>
-  );
+  if (toasterStatus !== 'flex') return null;
+  return <ToastBox text={toasterText ?? ''} />;
 }
-
-const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 80, left: 0, right: 0, height: 70, alignItems: 'center', justifyContent: 'center' },
-  box: {
-    width: '95%',
-    padding: defaultPadding,
-    borderRadius: 6,
-    shadowOffset: { width: 0, height: 0 },
-    shadowRadius: 5,
-    shadowOpacity: 0.16,
-    elevation: 3,
-  },
-});

@@ -1,8 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, Switch as PlatformSwitch } from 'react-native';
 
-import { FontAwesome } from '../icons';
+import { Feather, FontAwesome } from '../icons';
 import { lightTheme } from '../theme';
 import { SettingsListItem, type SettingsListItemProps } from './SettingsListItem';
 

@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { Feather } from '../icons';
 
 import {
   CONTAINER_PADDING,

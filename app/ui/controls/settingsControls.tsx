@@ -6,8 +6,7 @@ import type { SettingsListItemProps } from './SettingsListItem';
 // Only the settings screens and the consent sheet draw these, and each comes
 // in a chunk of its own: in the browser their code arrives with the first of
 // them rather than with the first screen. Native bundles take them directly.
-// One module behind both imports: a module that a chunk's entry imports
-// must not also be an entry of its own.
+// One module behind both, so that the rows and their switch come as one chunk.
 const rows = () => import('./settingsRows');
 const LazyRow = lazy(() => rows().then((module) => ({ default: module.SettingsListItem })));
 const LazySwitch = lazy(() => rows().then((module) => ({ default: module.Switch })));

@@ -1,1 +1,1 @@
-export { FONT_AWESOME_GLYPHS, FontAwesome, IONICONS_GLYPHS, Ionicons } from './iconSets';
+export { Feather, FEATHER_GLYPHS, FONT_AWESOME_GLYPHS, FontAwesome, IONICONS_GLYPHS, Ionicons } from './iconSets';

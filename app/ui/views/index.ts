@@ -3,7 +3,8 @@ export { AnimatedPlaceholder, type AnimatedPlaceholderProps } from './AnimatedPl
 export { Circle, type CircleProps } from './Circle';
 export { CirclePulse, type CirclePulseProps } from './CirclePulse';
 export { Divider, type DividerProps } from './Divider';
-export { FilterButtons, type FilterButton, type FilterButtonsProps } from './FilterButtons';
+export type { FilterButton, FilterButtonsProps } from './FilterButtons';
+export { FilterButtons } from './lazyFilterButtons';
 export { HorizontalScrollArea, type HorizontalScrollAreaProps } from './HorizontalScrollArea';
 export { PulseIcon, type PulseIconProps } from './PulseIcon';
 export { SafeAreaInsets, type SafeAreaInsetsProps } from './SafeAreaInsets';

@@ -1,9 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lookUpOwn, recordOf, textOf } from '@/core';
-import { ButtonText, DECORATIVE_ICON, SMALL_MARGIN, STANDARD_MARGIN, useTheme } from '@/ui';
+import { ButtonText, DECORATIVE_ICON, Feather, SMALL_MARGIN, STANDARD_MARGIN, useTheme } from '@/ui';
 
 type Glyph = keyof typeof Feather.glyphMap;
 

@@ -1,10 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { flagOf, recordOf, textOf } from '@/core';
 import { PodcastPlayIcon } from '@/play';
-import { DECORATIVE_ICON, PodcastSmallTeaserHeading, useTheme } from '@/ui';
+import { DECORATIVE_ICON, Feather, PodcastSmallTeaserHeading, useTheme } from '@/ui';
 import { podcastOf } from './podcastFields';
 import type { TeaserRendererProps } from './teaserProps';
 

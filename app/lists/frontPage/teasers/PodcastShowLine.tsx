@@ -1,7 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
-import { DECORATIVE_ICON, SMALL_MARGIN, useTheme, Vignette } from '@/ui';
+import { DECORATIVE_ICON, Feather, SMALL_MARGIN, useTheme, Vignette } from '@/ui';
 
 /** The headphones glyph and the show's name in capitals, above a podcast teaser's title. */
 export function PodcastShowLine({ name, inverted = false }: { name?: string; inverted?: boolean }) {

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet, Text } from 'react-native';
@@ -6,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { VideoProps } from '@/play/Video';
 import { Label } from './Label';
 import { TeaserMedia } from './TeaserMedia';
+import { Feather } from '@/ui';
 
 const videoProps: VideoProps[] = [];
 jest.mock('@/play/Video', () => ({

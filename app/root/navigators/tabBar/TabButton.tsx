@@ -1,8 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { tabRoutes } from '@/navigation';
-import { defaultMargin, Flimage, MARKED_BORDER_WIDTH, TabLabel, useTheme } from '@/ui';
+import { defaultMargin, Feather, Flimage, MARKED_BORDER_WIDTH, TabLabel, useTheme } from '@/ui';
 
 export interface TabButtonProps {
   label: string;
