@@ -71,6 +71,7 @@ export { UserActiveHandler } from './handlers/UserActiveHandler';
 export { useAppState } from './hooks/useAppState';
 export { useInterval } from './hooks/useInterval';
 export { usePrevious } from './hooks/usePrevious';
+export { lazyOrNothing } from './hooks/lazyOrNothing';
 export {
   request,
   requestJson,

@@ -1,6 +1,6 @@
-import { lazy, Suspense } from 'react';
 import type { SwitchProps } from 'react-native';
 
+import { lazyOrNothing } from '@/core';
 import type { SettingsListItemProps } from './SettingsListItem';
 
 // Only the settings screens and the consent sheet draw these, and each comes
@@ -8,21 +8,6 @@ import type { SettingsListItemProps } from './SettingsListItem';
 // them rather than with the first screen. Native bundles take them directly.
 // One module behind both, so that the rows and their switch come as one chunk.
 const rows = () => import('./settingsRows');
-const LazyRow = lazy(() => rows().then((module) => ({ default: module.SettingsListItem })));
-const LazySwitch = lazy(() => rows().then((module) => ({ default: module.Switch })));
 
-export function SettingsListItem(props: SettingsListItemProps) {
-  return (
-    <Suspense fallback={null}>
-      <LazyRow {...props} />
-    </Suspense>
-  );
-}
-
-export function Switch(props: SwitchProps) {
-  return (
-    <Suspense fallback={null}>
-      <LazySwitch {...props} />
-    </Suspense>
-  );
-}
+export const SettingsListItem = lazyOrNothing<SettingsListItemProps>(() => rows().then((module) => module.SettingsListItem));
+export const Switch = lazyOrNothing<SwitchProps>(() => rows().then((module) => module.Switch));
