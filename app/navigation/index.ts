@@ -39,7 +39,7 @@ export {
 export { type Link, linkOf } from './Link';
 export { type LazyScreen, type LazyScreenOptions, ScreenLoadError, type ScreenLoader } from './createLazyScreen';
 export { lazyScreen } from './lazyScreen';
-export { lazyPart, type LazyPart } from './lazyPart';
+export { lazyPart, lazyPartOf, type LazyPart } from './lazyPart';
 export { default as navigate, openRoute, type ScreenNavigation } from './linkNavigation';
 export { NavigationLink } from './NavigationLink';
 export { markFirstScreenDrawn, prefetchAfterFirstScreen, type Preloadable } from './prefetchScreens';

@@ -1,4 +1,4 @@
-import { memo, type FunctionComponent, type NamedExoticComponent } from 'react';
+import { memo, type ComponentType, type FunctionComponent, type NamedExoticComponent } from 'react';
 
 import type { ScreenLoader } from './createLazyScreen';
 import { lazyScreen } from './lazyScreen';
@@ -19,4 +19,10 @@ export function lazyPart<Props extends object>(load: ScreenLoader<Props>, name: 
   const Part = lazyScreen<Props>(load, { name, placeholder: nothing });
   // The lazy screen is a function component; its type only says "a component".
   return Object.assign(memo(Part as FunctionComponent<Props>), { displayName: name, preload: Part.preload });
+}
+
+/** The part `name` of a module of components that `load` fetches, as `lazyPart` makes it. */
+export function lazyPartOf<Module, Name extends keyof Module & string>(load: () => Promise<Module>, name: Name) {
+  type Props = Module[Name] extends ComponentType<infer P> ? P & object : never;
+  return lazyPart<Props>(() => load().then((module) => module[name] as unknown as ComponentType<Props>), name);
 }

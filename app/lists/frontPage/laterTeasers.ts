@@ -1,8 +1,4 @@
-import type { ComponentType } from 'react';
-
-import { lazyPart } from '@/navigation';
-
-type LaterTeasers = typeof import('./laterTeaserCode');
+import { lazyPartOf } from '@/navigation';
 
 const code = () => import('./laterTeaserCode');
 
@@ -14,10 +10,7 @@ const code = () => import('./laterTeaserCode');
  * so do the renderers that the list marks while in view, whose mark a lazy
  * wrapper would hide.
  */
-function later<Name extends keyof LaterTeasers>(name: Name) {
-  type Props = LaterTeasers[Name] extends ComponentType<infer P> ? P & object : never;
-  return lazyPart<Props>(() => code().then((teasers) => teasers[name] as unknown as ComponentType<Props>), name);
-}
+const later = <Name extends keyof Awaited<ReturnType<typeof code>> & string>(name: Name) => lazyPartOf(code, name);
 
 export const MarketNewsPackage = later('MarketNewsPackage');
 export const LargeNativeTeaser = later('LargeNativeTeaser');

@@ -1,8 +1,6 @@
-import type { ComponentType } from 'react';
+import { lazyPartOf } from '@/navigation';
 
-import { lazyPart } from '@/navigation';
-
-type ListRows = typeof import('./listRows');
+const rows = () => import('./listRows');
 
 /**
  * A market row as other features get it: the lists that show market rows
@@ -10,10 +8,7 @@ type ListRows = typeof import('./listRows');
  * and comes with the first of them (the market's own screens import the rows
  * directly).
  */
-function lazyRow<Name extends keyof ListRows>(name: Name) {
-  type Props = ListRows[Name] extends ComponentType<infer P> ? P & object : never;
-  return lazyPart<Props>(() => import('./listRows').then((rows) => rows[name] as unknown as ComponentType<Props>), name);
-}
+const lazyRow = <Name extends keyof Awaited<ReturnType<typeof rows>> & string>(name: Name) => lazyPartOf(rows, name);
 
 export const GenericInstrument = lazyRow('GenericInstrument');
 export const InstrumentHeader = lazyRow('InstrumentHeader');
