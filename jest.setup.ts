@@ -41,9 +41,9 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 // The native push module is not there under jest: every test gets the push fake.
-jest.mock('@/platform/pushMessaging', () => {
+jest.mock('./app/platform/pushMessaging', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
-  const { createFakePushMessaging } = require('@/platform/pushMessaging.fake');
+  const { createFakePushMessaging } = require('./app/platform/pushMessaging.fake');
   return { pushMessaging: createFakePushMessaging() };
 });
 // The platform's network monitor is native: its own mock (always connected, no events).

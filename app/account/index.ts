@@ -5,7 +5,6 @@ import type { TagProps } from './watchlist/Tag';
 
 export { type Bookmark, BookmarksContext, type BookmarksContextValue, BookmarksProvider } from './bookmarks/BookmarksProvider';
 export { useBookmarks } from './bookmarks/useBookmarks';
-export { EMPTY_MODAL_STATUS, type ModalStatus } from './ModalStatus';
 export { WatchlistContext, type WatchlistContextValue, WatchlistProvider } from './watchlist/WatchlistProvider';
 export { useWatchlist } from './watchlist/useWatchlist';
 export { type WatchlistTag } from './watchlist/watchlistTag';

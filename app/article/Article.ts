@@ -1,5 +1,5 @@
 import type { ApiMeta } from '@/core';
-import type { ComponentItem } from '@/lists';
+import type { ComponentItem } from '@/listKit';
 
 /**
  * One block of the article body, drawn by the renderer that the block map

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { type ApiState, CHANGE_FAILED_MESSAGE, fieldOf, useApiWithAuth } from '@/core';
-import { ListScreen, type ListFlatListProps } from '@/lists';
+import { type ListFlatListProps, ListScreen } from '@/listKit';
 import { ArticleIdProvider, useSendPageViewEvents } from '@/tracking';
 import { useTheme } from '@/ui';
 import type { ArticleRouteParams } from './Article';

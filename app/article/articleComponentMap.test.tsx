@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { articleContentTypes } from '@/core';
-import { ComponentFlatList, rendererFor } from '@/lists/machinery/ComponentFlatList';
+import { ComponentFlatList, rendererFor } from '@/listKit/ComponentFlatList';
+import { renderWithApp } from '@/root/testing';
 import { articleComponentMap } from './articleComponentMap';
 import { ArticleAcastTeaser } from './blocks/ArticleAcastTeaser';
 import { ArticleBigHero } from './blocks/ArticleBigHero';
@@ -139,8 +140,8 @@ describe('articleComponentMap', () => {
     expect(rendererFor(articleComponentMap, { type })).toBeUndefined();
   });
 
-  it('hands the ad and the chat-bot teaser to the renderers of their features', () => {
-    render(
+  it('hands the ad and the chat-bot teaser (through the root) to the renderers of their features', () => {
+    renderWithApp(
       <ComponentFlatList
         components={articleComponentMap}
         initialNumToRender={7}

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { articleContentTypes as types, commonTypes } from '@/core';
-import type { ComponentMap, ListRenderer, RendererProps } from '@/lists';
-import { ChatBotTeaser } from '@/premium';
+import { ChatBotTeaserSlot, type ComponentMap, type ListRenderer, type RendererProps } from '@/listKit';
 import { PlexoAd, WrappedAd } from '@/tracking';
 import { defaultPadding } from '@/ui';
 import { ArticleAcastTeaser } from './blocks/ArticleAcastTeaser';
@@ -60,9 +59,6 @@ function ArticleAd(props: RendererProps) {
 function ArticleBodyAd(props: RendererProps) {
   return <WrappedAd {...props} preventSeparator={styles.bodyAd} />;
 }
-function ArticleChatBotTeaser(props: RendererProps) {
-  return <ChatBotTeaser {...props} />;
-}
 
 const PaddedContent = padded(ArticleContent);
 const PaddedElectionBanner = padded(ArticleElectionBanner);
@@ -98,7 +94,7 @@ export const articleComponentMap: ComponentMap = Object.freeze({
   [types.ARTICLE__LATEST]: ArticleLatest,
   [types.ARTICLE__LIST]: ArticleContent,
   [types.ARTICLE__MOST_READ]: ArticleMostRead,
-  [types.ARTICLE__ORVALIS_CHAT_BOT_TEASER]: ArticleChatBotTeaser,
+  [types.ARTICLE__ORVALIS_CHAT_BOT_TEASER]: ChatBotTeaserSlot,
   [types.ARTICLE__PARAGRAPH]: PaddedContent,
   [types.ARTICLE__PARAGRAPH_LEAD]: PaddedContent,
   [types.ARTICLE__PRESS_RELEASE_BADGE]: padded(ArticlePressReleaseBadge),

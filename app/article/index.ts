@@ -9,7 +9,6 @@ export { ArticleTypeProvider, useArticleType, type ArticleType } from './Article
 export type { Article, ArticleMeta, ArticleRouteParams, ContentBlock } from './Article';
 export { transformSource } from './webview/transformSource';
 export { withStyle } from './withStyle';
-export { ListHeader, type ListHeaderProps } from './boxes/ListHeader';
 export type { ArticlePaywallProps } from './paywall/ArticlePaywall';
 export { IosModalSheet, type IosModalSheetProps } from './paywall/IosModalSheet';
 export { useExternalSubscriptionLink, type ExternalSubscriptionLink } from './paywall/useExternalSubscriptionLink';

@@ -5,7 +5,6 @@ import type { FavoriteButtonProps } from './FavoriteButton';
 
 export { FavoritesContext, type FavoritesContextValue, FavoritesProvider } from './favorites/FavoritesProvider';
 export { IndexTicker } from './ticker/IndexTicker';
-export { Trend } from './Trend';
 export type { Instrument } from './Instrument';
 export { deformatValue, formatValue, getTrendDirection } from './realtime/formatValue';
 export { isRealTimeEnabled, setRealTimeEnabled } from './realtime/realTimePreference';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useApi } from '@/core';
-import { ListPage } from '@/lists';
-import { FilterButtons, type FilterButton, useTheme } from '@/ui';
+import { ListPage } from '@/listKit';
+import { type FilterButton, FilterButtons, useTheme } from '@/ui';
 import { playPaths } from './playPaths';
 
 interface PlayFilter extends FilterButton {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { fieldOf, useApi } from '@/core';
-import { ListPage } from '@/lists';
+import { ListPage } from '@/listKit';
 import { idPath, playPaths } from './playPaths';
 
 export interface TvSectionScreenProps {

@@ -4,8 +4,7 @@ import { StyleSheet } from 'react-native';
 import { VENDORS } from '@/core';
 import { deploymentSettings } from '@/platform';
 import { checkApprovalForVendorFromStore, createVideoEvent, sendTag } from '@/tracking';
-import { withIsInView } from '@/ui';
-import { InViewPort } from './InViewPort';
+import { InViewPort, withIsInView } from '@/ui';
 import { handleVideoMessage } from './video/videoMessages';
 import { Widget } from './Widget';
 

@@ -19,7 +19,6 @@ export { AudioPlayer } from './AudioPlayer';
 export { TvTimeLabel } from './TvTimeLabel';
 export { useEpisodeProgress } from './useEpisodeProgress';
 export type { WidgetProps } from './Widget';
-export { InViewPort, type InViewPortProps } from './InViewPort';
 export { HorizontalSwipeBox, SectionTvClipTeaser, SuperSwipe, TvLiveTeaser, TvSpotlightTeaser } from './tvListRenderers';
 
 // The podcast teasers and play buttons of other features' lists: fetched with the first draw or a prefetch.

@@ -11,8 +11,8 @@ import { TvSectionScreen } from './TvSectionScreen';
 
 jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), useApi: jest.fn() }));
 jest.mock('@/tracking', () => ({ ...jest.requireActual('@/tracking'), useSendPageViewEvents: jest.fn() }));
-jest.mock('@/lists', () => ({
-  ...jest.requireActual('@/lists'),
+jest.mock('@/listKit', () => ({
+  ...jest.requireActual('@/listKit'),
   ListPage: ({ state }: { state: { data?: unknown } }) => {
     const { Text: Shown } = jest.requireActual('react-native');
     return <Shown testID="ListPage">{JSON.stringify(state.data)}</Shown>;

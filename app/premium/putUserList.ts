@@ -1,4 +1,4 @@
-import { isRecord, RequestError, sendJson, textOf, type RequestFn } from '@/core';
+import { isRecord, RequestError, type RequestFn, sendJson, textOf } from '@/core';
 import { createLogger } from '@/platform';
 import type { OrvalisUserItem } from './orvalisUserItem';
 

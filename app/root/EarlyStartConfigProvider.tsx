@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { ConfigProvider, useUser, type AppConfig, type ConfigProviderProps } from '@/core';
+import { type AppConfig, ConfigProvider, type ConfigProviderProps, useUser } from '@/core';
 import { startFrontPageRequest } from './navigators/screens';
 
 /**

@@ -11,17 +11,18 @@ const RANKS = {
   ui: 2,
   images: 2,
   navigation: 3,
-  tracking: 4,
-  lists: 4,
-  article: 4,
-  market: 4,
-  play: 4,
-  account: 4,
-  premium: 4,
-  root: 5,
+  listKit: 4,
+  tracking: 5,
+  lists: 5,
+  article: 5,
+  market: 5,
+  play: 5,
+  account: 5,
+  premium: 5,
+  root: 6,
 };
-const FEATURES = 4;
-const LAYERS = 'platform < core < ui/images < navigation < features < root';
+const FEATURES = 5;
+const LAYERS = 'platform < core < ui/images < navigation < listKit < features < root';
 const KNOWN = Object.keys(RANKS).join(', ');
 
 // jest functions whose first argument is a module path.

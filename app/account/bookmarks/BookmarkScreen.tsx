@@ -1,5 +1,5 @@
 import { useApiWithAuth } from '@/core';
-import { ListPage } from '@/lists';
+import { ListPage } from '@/listKit';
 
 export const BOOKMARK_ARTICLES_PATH = 'bookmarkArticles?listVersion=true';
 

@@ -1,8 +1,8 @@
 import { createContext, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
-import { encodePathSegment, joinApiUrl, runOptimistic, sendJson, useConfig, useUser, userRightsKey, type RequestFn, type User } from '@/core';
+import { encodePathSegment, joinApiUrl, type RequestFn, runOptimistic, sendJson, useConfig, type User, userRightsKey, useUser } from '@/core';
 import { crashReporting } from '@/platform';
-import { EMPTY_MODAL_STATUS, type ModalStatus } from '../ModalStatus';
+import { EMPTY_MODAL_STATUS, type ModalStatus } from '@/ui';
 import { type Bookmark, bookmarksReducer, isBookmark } from './bookmarksReducer';
 
 export type { Bookmark } from './bookmarksReducer';

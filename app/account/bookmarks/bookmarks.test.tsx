@@ -9,7 +9,7 @@ jest.mock('@/core/config/ConfigProvider', () => ({ useConfig: () => ({ apiUrl: '
 jest.mock('@/platform/crashReporting', () => ({ crashReporting: { report: jest.fn() } }));
 
 /* eslint-disable import/first -- the modules under test load after their mocks */
-import { EMPTY_MODAL_STATUS, type ModalStatus } from '../ModalStatus';
+import { EMPTY_MODAL_STATUS, type ModalStatus } from '@/ui/views/ModalStatus';
 import { BookmarkButton } from '../headers/BookmarkButton';
 import { BookmarksContext, BookmarksProvider, type BookmarksContextValue } from './BookmarksProvider';
 import { bookmarksReducer } from './bookmarksReducer';

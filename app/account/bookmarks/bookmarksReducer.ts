@@ -1,4 +1,4 @@
-import type { ModalStatus } from '../ModalStatus';
+import type { ModalStatus } from '@/ui';
 
 /** A saved article: its article id as the server gave it. Ids compare exactly, type included. */
 export type Bookmark = string | number;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { groupIndexFor, groupsOf, isRecord, lookUpOwn, ORIGINAL, textOf, UNSET, useFeatureTests, type OverrideValue } from '@/core';
-import { CONTAINER_PADDING, MenuText, SettingsListItem, defaultPadding, useTheme } from '@/ui';
+import { groupIndexFor, groupsOf, isRecord, lookUpOwn, ORIGINAL, type OverrideValue, textOf, UNSET, useFeatureTests } from '@/core';
+import { CONTAINER_PADDING, defaultPadding, MenuText, SettingsListItem, useTheme } from '@/ui';
 
 const headingStyle = { paddingHorizontal: CONTAINER_PADDING, paddingTop: 20, paddingBottom: 8 };
 

@@ -3,7 +3,7 @@ import { getLocales } from 'expo-localization';
 import { useEffect, useMemo, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
-import { ENVIRONMENTS, StorageKeys, useDevSettingsStore, useEnvironment, useUser, type Environment } from '@/core';
+import { type Environment, ENVIRONMENTS, StorageKeys, useDevSettingsStore, useEnvironment, useUser } from '@/core';
 import { asyncStore, crashReporting, isDevelopmentBuild, readAppFacts, readAppVersion, secureStore } from '@/platform';
 import { CONTAINER_PADDING, SettingsListItem, useTheme } from '@/ui';
 import { readBuildNumber, readHardwareRows, readOsRows } from './deviceFacts';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, type TextInput } from 'react-native';
 
-import { request, useConfig, useApi, useUser } from '@/core';
+import { request, useApi, useConfig, useUser } from '@/core';
 import { useStatusBar } from '@/navigation';
 import { alert, crashReporting, deploymentSettings, openUrl, pushMessaging } from '@/platform';
 import { useSendPageViewEvents } from '@/tracking';

@@ -1,17 +1,4 @@
-import {
-  createUserFromJwt,
-  isRecord,
-  joinApiUrl,
-  RequestError,
-  requestJson,
-  retry,
-  sendJson,
-  stringOf,
-  textOf,
-  type AppConfig,
-  type JsonRequestFn,
-  type RequestFn,
-} from '@/core';
+import { type AppConfig, createUserFromJwt, isRecord, joinApiUrl, type JsonRequestFn, RequestError, type RequestFn, requestJson, retry, sendJson, stringOf, textOf } from '@/core';
 import { createCustomEvent } from '@/tracking';
 import { encrypt } from '../encryption/encryptPassword';
 

@@ -1,5 +1,4 @@
-import type { ContactPoint } from '@/core';
-import { PRODUCT_CONTACTS } from '@/core';
+import { type ContactPoint, PRODUCT_CONTACTS } from '@/core';
 import { SettingsListItem } from '@/ui';
 import { mailtoWithBody } from './mailBody';
 import { SettingsHeading } from './SettingsHeading';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApi } from '@/core';
 import { ArtworkSvg, builtInPictures } from '@/images';
-import { loggedOutRoutes, useStatusBar, type ScreenNavigation } from '@/navigation';
+import { loggedOutRoutes, type ScreenNavigation, useStatusBar } from '@/navigation';
 import { asyncStore, isIOS } from '@/platform';
 import { useSendPageViewEvents } from '@/tracking';
 import { Button, GeneralText, HeadingM, HeadingXL, useTheme } from '@/ui';

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 
 import { useApiWithAuth } from '@/core';
-import { ListPage } from '@/lists';
+import { ListPage } from '@/listKit';
 import { useWatchlistRefresher } from './useWatchlistRefresher';
 
 export const WATCHLIST_LATEST_PATH = 'watchlistlatest?listVersion=true';

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 
-import { useConfig, useUser, userRightsKey, type User } from '@/core';
+import { useConfig, type User, userRightsKey, useUser } from '@/core';
 import { crashReporting } from '@/platform';
 import { initialWatchlistState, watchlistReducer, type WatchlistState } from './watchlistReducer';
 import { fetchWatchlist, readPushToken } from './watchlistRequests';

@@ -3,19 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { fieldOf, isRecord, numberOf } from '@/core';
 import { ArtworkSvg } from '@/images';
-import {
-  ArticleHeading,
-  ArticleHeadingBig,
-  defaultPadding,
-  defaultSmallPadding,
-  Picture,
-  SMALL_MARGIN,
-  StoryArticleSubHeading,
-  useTheme,
-  Vignette,
-  WeekendHeading,
-  WeekendHeadingBig,
-} from '@/ui';
+import { ArticleHeading, ArticleHeadingBig, defaultPadding, defaultSmallPadding, Picture, SMALL_MARGIN, StoryArticleSubHeading, useTheme, Vignette, WeekendHeading, WeekendHeadingBig } from '@/ui';
 import { useArticleType } from '../ArticleTypeProvider';
 import { blockText, type BlockProps } from './blockFields';
 import { heroScrim } from './blockPictures';

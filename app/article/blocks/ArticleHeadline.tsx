@@ -1,14 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  ArticleHeading,
-  ArticleHeadingProfile,
-  CONDENSED_CONTAINER_PADDING,
-  CROPPED_HEADING_FIX,
-  defaultMargin,
-  NativeHeadline,
-} from '@/ui';
+import { ArticleHeading, ArticleHeadingProfile, CONDENSED_CONTAINER_PADDING, CROPPED_HEADING_FIX, defaultMargin, NativeHeadline } from '@/ui';
 import { useArticleType } from '../ArticleTypeProvider';
 import { blockFlag, blockText, type BlockProps } from './blockFields';
 

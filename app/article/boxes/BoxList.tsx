@@ -1,8 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '@/ui';
-import { ListHeader } from './ListHeader';
+import { ListHeader, useTheme } from '@/ui';
 
 export interface BoxListProps<T> {
   title?: unknown;

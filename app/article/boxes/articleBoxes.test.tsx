@@ -2,18 +2,18 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { isInViewRenderer } from '@/ui';
 import { ArticleLatest, ArticleMostRead } from './articleBoxes';
-import { ListHeader } from './ListHeader';
+import { ListHeader } from '@/ui/views/ListHeader';
 import { withRenderedWhenInView } from './withRenderedWhenInView';
 
 const mockUseApi = jest.fn();
 jest.mock('@/core/data/useApi', () => ({ useApi: (path: string) => mockUseApi(path) }));
-jest.mock('@/lists/teasers/ListTeaser', () => {
+jest.mock('@/listKit/teasers/ListTeaser', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
   const { Text } = require('react-native');
   return { ListTeaser: ({ item }: { item: { title: string } }) => <Text>{item.title}</Text> };
 });
 // The box's own watch never reports in view here: only the list's verdict counts in these tests.
-jest.mock('@/play/InViewPort', () => ({ InViewPort: () => null }));
+jest.mock('@/ui/views/InViewPort', () => ({ InViewPort: () => null }));
 
 const state = (over: object) => ({ data: null, meta: null, loading: false, refreshing: false, error: null, refresh: jest.fn(), ...over });
 const block = { type: 'ARTICLE__LATEST', key: 'latest', title: 'Senaste nytt' };

@@ -1,5 +1,5 @@
 import { fieldOf, isRecord, stringOf, useApi } from '@/core';
-import { createPlaceholders, ListTeaser, type ListRenderer, type RendererProps } from '@/lists';
+import { createPlaceholders, type ListRenderer, ListTeaser, type RendererProps } from '@/listKit';
 import { ErrorBox } from '@/ui';
 import type { BlockProps } from '../blocks/blockFields';
 import { BoxList } from './BoxList';

@@ -1,8 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { InViewPort } from '@/play';
-import { withIsInView } from '@/ui';
+import { InViewPort , withIsInView } from '@/ui';
 import { innerNameOf } from '../withStyle';
 
 /**

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { shownText } from '@/lists/testing/rendererTesting';
+import { shownText } from '@/listKit/testing/rendererTesting';
 import { openUrl } from '@/platform/openUrl';
 import { Annotation, ArticleDate, StoryArticleByline } from '@/ui/text/namedTextStyles';
 import { lightTheme } from '@/ui/theme';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { shownText } from '@/lists/testing/rendererTesting';
+import { shownText } from '@/listKit/testing/rendererTesting';
 import navigate from '@/navigation/linkNavigation';
 import { defaultFontBold } from '@/ui/fonts';
 import { ArticleLead, ArticleListItem, ArticleText, WeekendLead } from '@/ui/text/namedTextStyles';

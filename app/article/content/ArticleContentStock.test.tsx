@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { User } from '@/core/session/User';
-import { shownText } from '@/lists/testing/rendererTesting';
+import { shownText } from '@/listKit/testing/rendererTesting';
 import navigate from '@/navigation/linkNavigation';
 import { GeneralText } from '@/ui/text/namedTextStyles';
 import { lightTheme } from '@/ui/theme';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { shownText } from '@/lists/testing/rendererTesting';
+import { shownText } from '@/listKit/testing/rendererTesting';
 import { ArticleFactbox as FactboxText, ArticleFactboxBold, ArticleFactboxHeading } from '@/ui/text/namedTextStyles';
 import { lightTheme } from '@/ui/theme';
 import { ArticleTypeProvider } from '../ArticleTypeProvider';

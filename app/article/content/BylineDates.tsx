@@ -1,4 +1,4 @@
-import { STANDARD_MARGIN, SMALL_MARGIN } from '@/ui';
+import { SMALL_MARGIN, STANDARD_MARGIN } from '@/ui';
 import type { BylineBlock } from './bylineAuthors';
 import { DateString } from './DateString';
 import { Spacer } from './Spacer';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { recordOf, stringOf } from '@/core';
-import { ArticleFactboxBold, ArticleFactbox as FactboxText } from '@/ui';
+import { ArticleFactbox as FactboxText, ArticleFactboxBold } from '@/ui';
 import type { BlockProps } from './contentSpan';
 import { FactboxFrame } from './FactboxFrame';
 import { RichText } from './RichText';

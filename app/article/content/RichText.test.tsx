@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { shownText } from '@/lists/testing/rendererTesting';
+import { shownText } from '@/listKit/testing/rendererTesting';
 import navigate from '@/navigation/linkNavigation';
 import { ArticleLead, ArticleQuote, ArticleText, ArticleTextBold, WeekendLead, WeekendQuote } from '@/ui/text/namedTextStyles';
 import { lightTheme } from '@/ui/theme';

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { fieldOf, flagOf, isRecord } from '@/core';
-import type { ListRenderer, RendererProps } from '@/lists';
+import type { ListRenderer, RendererProps } from '@/listKit';
 import { Video } from '@/play';
 import { Picture, withIsInView } from '@/ui';
 import type { BlockProps } from '../blocks/blockFields';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { fieldOf, isRecord, requestJson, textOf, useConfig, useOptionalUser, type JsonRequestFn } from '@/core';
+import { fieldOf, isRecord, type JsonRequestFn, requestJson, textOf, useConfig, useOptionalUser } from '@/core';
 import { createLogger, isSameAddress, originOf } from '@/platform';
 import { GeneralText, HeadingRockyL, useTheme } from '@/ui';
 import type { BlockProps } from '../blocks/blockFields';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { recordOf, textOf, useApiWithAuth } from '@/core';
-import { ListScreen } from '@/lists';
+import { ListScreen } from '@/listKit';
 import { useTheme } from '@/ui';
 import { ARTICLE_TYPE_NATIVE, ArticleTypeProvider } from '../ArticleTypeProvider';
 import { nativeAdComponentMap } from './nativeAdComponentMap';

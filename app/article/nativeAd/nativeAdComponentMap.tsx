@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { articleContentTypes as types } from '@/core';
-import type { ComponentMap, ListRenderer, RendererProps } from '@/lists';
+import type { ComponentMap, ListRenderer, RendererProps } from '@/listKit';
 import { PlexoAd } from '@/tracking';
 import { defaultPadding, withIsInView } from '@/ui';
 import { ArticleBigHero } from '../blocks/ArticleBigHero';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fieldOf, isRecord, textOf } from '@/core';
 import type { BlockProps } from '../blocks/blockFields';
-import type { ListRenderer, RendererProps } from '@/lists';
+import type { ListRenderer, RendererProps } from '@/listKit';
 import { Video } from '@/play';
 import { ArticleImageCaption, defaultFontBold, withIsInView } from '@/ui';
 

@@ -12,7 +12,8 @@ import { downloadConfig } from './downloadConfig';
 import { useEnvironment } from './EnvironmentProvider';
 import { apiBaseFor, type Environment } from './environments';
 
-const ConfigContext = createContext<AppConfig | null>(null);
+/** The configuration's context; exported so that tests can hand a configuration of their own. */
+export const ConfigContext = createContext<AppConfig | null>(null);
 
 /** What the full-screen error drawn while no configuration exists is handed. */
 export interface ConfigErrorProps {

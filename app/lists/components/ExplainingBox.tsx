@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { flagOf, recordOf, stringOf, textOf } from '@/core';
 import { CONTAINER_PADDING, ContainerTitle, DEFAULT_GAP, defaultMargin, Divider, ExplainingNewsText, LIST_HEADING, STANDARD_MARGIN, useTheme } from '@/ui';
-import { PaddedPackage, paddedPackageStyles } from '../teasers/PaddedPackage';
+import { PaddedPackage, paddedPackageStyles } from '@/listKit';
 import { TitleMark } from '../teasers/TitleMark';
 import { ZelvikLiveIcon } from './ZelvikLiveIcon';
 

@@ -1,16 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import navigate from '@/navigation/linkNavigation';
-import { createCustomEvent } from '@/tracking/analytics/analyticsEvents';
-import { lightTheme } from '@/ui/theme';
 import { BookmarksFooter } from './BookmarksFooter';
-import { ButtonLink } from './ButtonLink';
+import { ButtonLink } from '@/listKit/links/ButtonLink';
 import { ExplainingBox } from './ExplainingBox';
 import { resetLiveStatus } from './liveStatus';
 import { NoSearchResult } from './NoSearchResult';
-import { ReadMoreLink } from './ReadMoreLink';
+import { ReadMoreLink } from '@/listKit/links/ReadMoreLink';
 import { SectionHeader } from './SectionHeader';
 import { TagPageTop } from './TagPageTop';
 
@@ -21,7 +18,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn(), openRoute: jest.fn() }));
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn() }));
-jest.mock('@/tracking/analytics/analyticsEvents', () => ({ createCustomEvent: jest.fn() }));
 jest.mock('@/core/config/ConfigProvider', () => ({ useConfig: () => ({ apiUrl: 'http://api.test' }) }));
 jest.mock('@/core/request', () => ({ requestJson: jest.fn(() => new Promise(() => {})) }));
 // The glyph fonts count as loaded, so icons do not update themselves after a test has looked.
@@ -48,30 +44,6 @@ describe('ExplainingBox', () => {
 
   it('draws nothing without title and text', () => {
     expect(render(<ExplainingBox item={{ liveMark: true }} />).toJSON()).toBeNull();
-  });
-});
-
-describe('ReadMoreLink', () => {
-  it('draws nothing without a title', () => {
-    expect(render(<ReadMoreLink item={{ link: LINK }} />).toJSON()).toBeNull();
-  });
-
-  it('sends its analytics, then navigates', () => {
-    const order: string[] = [];
-    jest.mocked(createCustomEvent).mockImplementation(() => void order.push('event'));
-    jest.mocked(navigate).mockImplementation(() => void order.push('navigate'));
-    render(<ReadMoreLink item={{ title: 'Fler nyheter', link: LINK, analytics: { event_name: 'read more' } }} />);
-    fireEvent.press(screen.getByText('Fler nyheter'));
-    expect(order).toEqual(['event', 'navigate']);
-    expect(createCustomEvent).toHaveBeenCalledWith({ event_name: 'read more' });
-  });
-
-  it.each([
-    [false, lightTheme.accent],
-    [true, lightTheme.inverted.text],
-  ])('inverted %p draws in %p', (inverted, colour) => {
-    render(<ReadMoreLink item={{ title: 'Fler nyheter', link: LINK }} inverted={inverted} />);
-    expect(StyleSheet.flatten(screen.getByText('Fler nyheter').props.style).color).toBe(colour);
   });
 });
 

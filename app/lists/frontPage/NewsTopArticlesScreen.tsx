@@ -7,7 +7,7 @@ import { useApiForFhData } from '@/core';
 import { prefetchAfterFirstScreen, type Preloadable } from '@/navigation';
 import { VerticalPodcastTeaser, Video } from '@/play';
 import { useSendPageViewEvents } from '@/tracking';
-import { ListScreen, withReload, type ListFlatListProps, type ListState } from '../machinery';
+import { type ListFlatListProps, ListScreen, type ListState, withReload } from '@/listKit';
 import { isIsoTime } from '../screens/listPaths';
 import { teaserComponentMap } from './teaserComponentMap';
 import { topNewsComponentMap } from './topNewsComponentMap';

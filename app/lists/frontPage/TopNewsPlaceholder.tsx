@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnimatedPlaceholder, defaultMargin, Divider, SMALL_MARGIN, STANDARD_MARGIN, TEASER_PADDING, useTheme } from '@/ui';
-import type { RendererProps } from '../machinery';
+import type { RendererProps } from '@/listKit';
 
 /** The first row stands for the large lead teaser, the others for the smaller teasers below it. */
 function TopNewsPlaceholderInner({ isFirst }: RendererProps) {

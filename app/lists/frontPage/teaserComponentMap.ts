@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { topNewsComponents } from '@/core';
-import { ReadMoreLink } from '../components/ReadMoreLink';
+import { ReadMoreLink } from '@/listKit';
 import {
   LargeNativeTeaser,
   LargeProfileTeaser,

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 
 import { isInViewRenderer } from '@/ui/views/withIsInView';
 import { lightTheme } from '@/ui/theme/lightTheme';
-import { ComponentFlatList, createPlaceholders } from '../machinery';
+import { ComponentFlatList, createPlaceholders } from '@/listKit';
 import { TeaserContainer } from './TeaserContainer';
 import { teaserComponentMap } from './teaserComponentMap';
 import { topNewsComponentMap } from './topNewsComponentMap';

@@ -1,8 +1,7 @@
 import { commonTypes, components, packageTypes, teaserTypes, topNewsComponents } from '@/core';
 import { NewsScreenFooter } from '@/article';
-import { ChatBotTeaser } from '@/premium';
 import { PlexoAd } from '@/tracking';
-import type { ComponentMap, ListRenderer } from '../machinery';
+import { ChatBotTeaserSlot, type ComponentMap, type ListRenderer } from '@/listKit';
 import { GraphicBanner } from './banner/GraphicBanner';
 import { MarketNewsPackage, WidgetTeaser } from './laterTeasers';
 import { PodcastSwipeBox } from './packages/PodcastSwipeBox';
@@ -28,7 +27,7 @@ export const topNewsComponentMap: ComponentMap = Object.freeze({
   [topNewsComponents.RIGHT_NOW_TEASER]: RightNowTeaser,
   [packageTypes.PACKAGE__GRAPHIC_BANNER]: GraphicBanner,
   [teaserTypes.TEASER__USA_ELECTION]: WidgetTeaser,
-  [topNewsComponents.CHAT_BOT_TEASER]: ChatBotTeaser,
+  [topNewsComponents.CHAT_BOT_TEASER]: ChatBotTeaserSlot,
   [commonTypes.FOOTER]: NewsScreenFooter,
   [commonTypes.AD]: PlexoAd,
   [commonTypes.PLACEHOLDER]: TopNewsPlaceholder,

@@ -1,5 +1,5 @@
 import { useApi } from '@/core';
-import { ListPage } from '../ListPage';
+import { ListPage } from '@/listKit';
 import { createLatestNewsReloadUrl, listPaths } from './listPaths';
 
 export interface NewsScreenProps {

@@ -1,5 +1,5 @@
 import { useApi } from '@/core';
-import { ListPage } from '../ListPage';
+import { ListPage } from '@/listKit';
 import { createMarketNewsReloadUrl, listPaths } from './listPaths';
 import type { NewsScreenProps } from './NewsLatestArticlesScreen';
 

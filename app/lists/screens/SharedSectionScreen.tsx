@@ -1,4 +1,4 @@
-import { ListPage } from '../ListPage';
+import { ListPage } from '@/listKit';
 import { sectionListPath } from './listPaths';
 import { listRouteParams } from './routeParams';
 import { useTargetListApi } from './useTargetListApi';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/ui';
-import { ListPage } from '../ListPage';
+import { ListPage } from '@/listKit';
 import { tagListPath } from './listPaths';
 import { listRouteParams } from './routeParams';
 import type { ListRouteScreenProps } from './SharedSectionScreen';

@@ -2,9 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { recordOf, textOf } from '@/core';
-import { Trend } from '@/market';
+import { Trend , ChevronRight, CONTAINER_PADDING, GeneralText, STANDARD_MARGIN, useTheme } from '@/ui';
 import { linkOf, NavigationLink } from '@/navigation';
-import { ChevronRight, CONTAINER_PADDING, GeneralText, STANDARD_MARGIN, useTheme } from '@/ui';
 
 export interface TagStockRowProps {
   /** `stock` of the tag answer's meta: {link, symbol, trend, diffPercent, price}, untrusted. */

@@ -1,5 +1,5 @@
 import { appendQueryString, encodeListTarget, fieldOf } from '@/core';
-import type { ListState, ReloadUrlBuilder } from '../machinery';
+import type { ListState, ReloadUrlBuilder } from '@/listKit';
 
 /** The API paths of the news lists and their new-article checks. */
 export const listPaths = Object.freeze({

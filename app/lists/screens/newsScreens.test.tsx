@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { requestJson } from '@/core/request';
 import { useUser } from '@/core/session/UserProvider';
 import navigate from '@/navigation/linkNavigation';
+import { renderWithApp } from '@/root/testing';
 import { NewsLatestArticlesScreen } from './NewsLatestArticlesScreen';
 import { NewsLiveFeedScreen } from './NewsLiveFeedScreen';
 import { SharedSectionScreen } from './SharedSectionScreen';
@@ -62,7 +63,7 @@ describe.each([
 ])('%s', (_title, Screen, path, check) => {
   it('lists its feed and checks the first item’s time, unchanged, without token or hook parameters', async () => {
     serve({ [path]: { data: [teaser('a', 'Sinch rasar efter vinstvarning')], meta: { analytics: {} } } });
-    render(<Screen />);
+    renderWithApp(<Screen />);
     await settle();
     expect(screen.getByText('Sinch rasar efter vinstvarning')).toBeTruthy();
     expect(screen.getByText('Nya artiklar', { includeHiddenElements: true })).toBeTruthy();
@@ -76,7 +77,7 @@ describe.each([
 
   it('makes no check when the first item carries no usable time', async () => {
     serve({ [path]: { data: [{ type: 'COMPONENTS__INFO_EXPLAINING_BOX', key: 'e', text: 'Om listan' }], meta: { analytics: {} } } });
-    render(<Screen />);
+    renderWithApp(<Screen />);
     await settle();
     await act(async () => {
       jest.advanceTimersByTime(30000);
@@ -92,14 +93,14 @@ describe('SharedSectionScreen', () => {
     ['a target holding "?" and "#"', 'a?b#c', 'A', '/section/a%3Fb%23c?name=A&listVersion=true'],
   ])('asks for %s encoded', async (_case, target, name, path) => {
     serve({});
-    render(<SharedSectionScreen route={{ params: { target, options: { name } } }} />);
+    renderWithApp(<SharedSectionScreen route={{ params: { target, options: { name } } }} />);
     await settle();
     expect(requested()).toEqual([`${path}&${HOOK_QUERY}`]);
   });
 
   it.each(['..', 'a/../../config', '.'])('does not ask for the target %s', async (target) => {
     serve({});
-    render(<SharedSectionScreen route={{ params: { target, options: { name: 'X' } } }} />);
+    renderWithApp(<SharedSectionScreen route={{ params: { target, options: { name: 'X' } } }} />);
     await settle();
     expect(requested()).toEqual([]);
   });
@@ -107,7 +108,7 @@ describe('SharedSectionScreen', () => {
   it('asks for realtime prices for a subscriber, and never shows "Nya artiklar"', async () => {
     jest.mocked(useUser).mockReturnValue({ user: { entitled: true }, jwt: null, loading: false } as never);
     serve({ '/section/borsen': { data: [teaser('b', 'Börsen öppnade svagt')], meta: { analytics: {} } } });
-    render(<SharedSectionScreen route={{ params: { target: 'borsen', options: { name: 'Börsen' } } }} />);
+    renderWithApp(<SharedSectionScreen route={{ params: { target: 'borsen', options: { name: 'Börsen' } } }} />);
     await settle();
     expect(requested()[0]).toBe(`/section/borsen?name=B%C3%B6rsen&listVersion=true&realTime=true&${HOOK_QUERY}`);
     expect(screen.getByText('Börsen öppnade svagt')).toBeTruthy();
@@ -127,7 +128,7 @@ describe('SharedTagScreen', () => {
 
   it('shows the stock row above the list and follows its link on a press', async () => {
     serve({ '/tag/volvo': { data: [teaser('v', 'Volvo höjs till köp')], meta: { analytics: {}, stock: STOCK } } });
-    render(<SharedTagScreen route={{ params: { target: 'volvo', options: { name: 'Volvo' } } }} />);
+    renderWithApp(<SharedTagScreen route={{ params: { target: 'volvo', options: { name: 'Volvo' } } }} />);
     await settle();
     expect(requested()[0]).toBe(`/tag/volvo?name=Volvo&listVersion=true&v=1&${HOOK_QUERY}`);
     expect(screen.getByTestId('TagStockRow')).toHaveTextContent('VOLV B+2,35 %287,40');
@@ -142,7 +143,7 @@ describe('SharedTagScreen', () => {
     ['with a stock that is not a record', { analytics: {}, stock: 'VOLV B' }],
   ])('shows the list alone %s', async (_case, meta) => {
     serve({ '/tag/riksbanken': { data: [teaser('r', 'Räntan oförändrad')], meta } });
-    render(<SharedTagScreen route={{ params: { target: 'riksbanken', options: { name: 'Riksbanken' } } }} />);
+    renderWithApp(<SharedTagScreen route={{ params: { target: 'riksbanken', options: { name: 'Riksbanken' } } }} />);
     await settle();
     expect(screen.getByText('Räntan oförändrad')).toBeTruthy();
     expect(screen.queryByTestId('TagStockRow')).toBeNull();
@@ -150,7 +151,7 @@ describe('SharedTagScreen', () => {
 
   it('shows no stock row while the list loads', () => {
     request.mockReturnValue(new Promise(() => {}) as never);
-    render(<SharedTagScreen route={{ params: { target: 'volvo', options: { name: 'Volvo' } } }} />);
+    renderWithApp(<SharedTagScreen route={{ params: { target: 'volvo', options: { name: 'Volvo' } } }} />);
     expect(screen.getByTestId('LoadingIndicator')).toBeTruthy();
     expect(screen.queryByTestId('TagStockRow')).toBeNull();
   });
@@ -164,7 +165,7 @@ describe.each([
     'shows the error box with the general message for %s, at once and without a request',
     async (_case, target) => {
       serve({});
-      render(<Screen route={{ params: { target, options: { name: 'X' } } }} />);
+      renderWithApp(<Screen route={{ params: { target, options: { name: 'X' } } }} />);
       expect(screen.queryByTestId('LoadingIndicator')).toBeNull();
       expect(screen.getByText('Något gick fel')).toBeTruthy();
       expect(screen.getByText('Något gick fel. Försök igen senare.')).toBeTruthy();

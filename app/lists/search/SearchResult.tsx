@@ -4,8 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { type ApiState, isRecord, lookUpOwn, recordOf, useAsyncStorage } from '@/core';
 import { createCustomEvent, createSearchResultLinkClickEvent } from '@/tracking';
-import { ListPage } from '../ListPage';
-import type { ListFlatListProps } from '../machinery';
+import { type ListFlatListProps, ListPage } from '@/listKit';
 import type { SearchFilter } from './searchFilters';
 
 export interface SearchResultProps {

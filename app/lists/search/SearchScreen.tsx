@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useApi } from '@/core';
 import { useSendPageViewEvents } from '@/tracking';
-import { FilterButtons, SafeAreaInsets, useTheme } from '@/ui';
-import { LoadingIndicator } from '../components/LoadingIndicator';
-import { SearchBox } from './SearchBox';
+import { FilterButtons, LoadingIndicator, SafeAreaInsets, SearchBox, useTheme } from '@/ui';
 import { SEARCH_FILTERS, searchPathOf, type SearchFilter } from './searchFilters';
 import { SearchHistory } from './SearchHistory';
 import { searchPageView } from './searchPageView';

@@ -2,13 +2,13 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { Keyboard } from 'react-native';
 
 import { requestJson } from '@/core/request';
-import { AsyncStorageProvider } from '@/core/storage/AsyncStorageProvider';
 import { asyncStore } from '@/platform';
+import { renderWithApp } from '@/root/testing';
 import { createCustomEvent, createSearchResultLinkClickEvent } from '@/tracking/analytics/analyticsEvents';
-import { SearchBox } from './SearchBox';
+import { SearchBox } from '@/ui/controls/SearchBox';
 import { searchPageView } from './searchPageView';
 import { SearchScreen } from './SearchScreen';
-import { useDebounce } from './useDebounce';
+import { useDebounce } from '@/core/hooks/useDebounce';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -49,11 +49,8 @@ function answerWith(json: unknown) {
 const requested = () => request.mock.calls.map(([url]) => url.slice(BASE.length));
 
 async function renderScreen() {
-  render(
-    <AsyncStorageProvider>
-      <SearchScreen />
-    </AsyncStorageProvider>,
-  );
+  // The app's providers hold the stored lists that search reads.
+  renderWithApp(<SearchScreen />, { storage: true });
   await act(async () => {});
 }
 async function type(text: string) {

@@ -2,10 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dividerVariants, flagOf, recordOf, stringOf, textOf } from '@/core';
-import { Trend } from '@/market';
+import { Trend , Annotation, ChevronRight, CONTAINER_PADDING, ContainerTitle, Divider, LIST_HEADING, SMALL_MARGIN, STANDARD_MARGIN, useTheme } from '@/ui';
 import { linkOf, NavigationLink } from '@/navigation';
-import { Annotation, ChevronRight, CONTAINER_PADDING, ContainerTitle, Divider, LIST_HEADING, SMALL_MARGIN, STANDARD_MARGIN, useTheme } from '@/ui';
-import { PaddedPackage, paddedPackageStyles } from './PaddedPackage';
+import { PaddedPackage, paddedPackageStyles } from '@/listKit';
 import { TitleMark } from './TitleMark';
 
 function StockLine({ stock }: { stock: Readonly<Record<string, unknown>> }) {

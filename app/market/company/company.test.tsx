@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { shownText } from '@/lists/testing/rendererTesting';
+import { shownText } from '@/listKit/testing/rendererTesting';
 import { companyNewsPath } from './companyScreens';
 import { calendarDateOf, StockCompanyCalendar } from './StockCompanyCalendar';
 import { StockCompanyInfoWrapper } from './StockCompanyInfo';

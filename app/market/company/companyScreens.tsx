@@ -1,5 +1,5 @@
 import { appendQueryString, marketStockContentTypes as blocks, recordOf, targetPath, textOf, useApi } from '@/core';
-import { type ComponentMap, type ListRenderer, ListPage, ListScreen } from '@/lists';
+import { type ComponentMap, ListPage, type ListRenderer, ListScreen } from '@/listKit';
 import { useSendPageViewEvents } from '@/tracking';
 import type { InstrumentRouteParams, InstrumentRouteProps } from '../instrument/InstrumentScreen';
 import { StockCompanyCalendar } from './StockCompanyCalendar';

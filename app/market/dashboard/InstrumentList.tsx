@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { ListHeader } from '@/article';
+import { ListHeader , InViewPort , useTheme } from '@/ui';
 import { isRecord } from '@/core';
-import { InViewPort } from '@/play';
-import { useTheme } from '@/ui';
 import type { Instrument } from '../Instrument';
 import { ALL_STOCKS_LIST_ID } from '../realtime/realtimeSlugs';
 import { useRealTimeUpdate } from '../realtime/useRealTimeUpdate';

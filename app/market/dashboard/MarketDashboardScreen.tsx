@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import type { FlatList } from 'react-native';
 
 import { commonTypes, marketDashboardContentTypes, useApiForFhData, useFeatureTests, useInterval, useUser } from '@/core';
-import { type ComponentMap, type ListRenderer, ListScreen } from '@/lists';
+import { type ComponentMap, type ListRenderer, ListScreen } from '@/listKit';
 import { PlexoAd, useSendPageViewEvents } from '@/tracking';
 import { isRealTimeEnabled } from '../realtime/realTimePreference';
 import { ContainerSeparator } from './ContainerSeparator';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ListHeader } from '@/article';
+import { ListHeader } from '@/ui';
 import { Feather, GeneralText, type Theme, useTheme } from '@/ui';
 import { Container } from './Container';
 

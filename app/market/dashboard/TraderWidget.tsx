@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { useApiWithAuth } from '@/core';
-import { ListPage } from '@/lists';
+import { ListPage } from '@/listKit';
 import { withIsInView } from '@/ui';
 
 /** The trader portfolios of the reader, a nested list on the dashboard. */

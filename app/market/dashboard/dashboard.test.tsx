@@ -28,7 +28,7 @@ jest.mock('@/platform/deploymentSettings', () => {
 });
 
 let mockInView = true;
-jest.mock('@/play/InViewPort', () => {
+jest.mock('@/ui/views/InViewPort', () => {
   const { useEffect: mockUseEffect } = jest.requireActual('react');
   return {
     InViewPort: function InViewPort({ onChange, children }: { onChange: (inside: boolean) => void; children: unknown }) {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { StyleSheet, View } from 'react-native';
 
 import { commonTypes, encodePathSegment, lookUpOwn, recordOf, useApi, useUser } from '@/core';
-import { type ComponentMap, type ListRenderer, ListScreen } from '@/lists';
+import { type ComponentMap, type ListRenderer, ListScreen } from '@/listKit';
 import { favoriteRoutes } from '@/navigation';
 import { useSendPageViewEvents } from '@/tracking';
 import { defaultMargin, useTheme } from '@/ui';

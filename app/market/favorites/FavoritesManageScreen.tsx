@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { SearchBox } from '@/lists';
-import { SafeAreaInsets, useTheme } from '@/ui';
+import { SearchBox , SafeAreaInsets, useTheme } from '@/ui';
 import { FavoritesManageList } from './FavoritesManageList';
 
 const TOP_EDGE = ['top'] as const;

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import type { ModalStatus } from '@/account';
-import { encodePathSegment, joinApiUrl, RequestError, runOptimistic, sendJson, StorageKeys, useAppState, useConfig, useUser, userRightsKey, type User } from '@/core';
+import type { ModalStatus } from '@/ui';
+import { encodePathSegment, joinApiUrl, RequestError, runOptimistic, sendJson, StorageKeys, useAppState, useConfig, type User, userRightsKey, useUser } from '@/core';
 import { asyncStore, crashReporting } from '@/platform';
 import { favoritesReducer, initialFavoritesState, insrefsOf, type FavoritesAction, type FavoritesState } from './favoritesReducer';
 

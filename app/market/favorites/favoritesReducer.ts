@@ -1,4 +1,4 @@
-import type { ModalStatus } from '@/account';
+import type { ModalStatus } from '@/ui';
 
 export const ADDED_TEXT = 'Tillagd i Mina favoriter';
 export const REMOVED_TEXT = 'Borttagen ur Mina favoriter';

@@ -4,8 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { appendQueryString, recordOf, targetPath, textOf, useApiForFhData } from '@/core';
 // The platform view draws itself just below full opacity on Android.
 import { WebView, type WebViewHandle } from '@/platform';
-import { Annotation, CONTAINER_PADDING, defaultMargin, GraphData, HorizontalScrollArea, useFadeInOnLoad, useTheme } from '@/ui';
-import { Trend } from '../Trend';
+import { Annotation, CONTAINER_PADDING, defaultMargin, GraphData, HorizontalScrollArea, Trend, useFadeInOnLoad, useTheme } from '@/ui';
 import { getHTML, GRAPH_HEIGHT } from './graphPage';
 import { GraphIntervalButton } from './GraphIntervalButton';
 import { GRAPH_PATH, INTRADAY_INTERVALS, NO_INTRADAY_INTERVALS } from './intervals';

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
 import { targetPath, useApiForFhData } from '@/core';
-import { type ComponentMap, ListScreen } from '@/lists';
+import { type ComponentMap, ListScreen } from '@/listKit';
 import { useSendPageViewEvents } from '@/tracking';
 import { useTheme } from '@/ui';
 

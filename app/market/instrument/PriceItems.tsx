@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { textOf } from '@/core';
-import { Annotation, InstrumentPriceItem, InstrumentPriceItemLarge, TopCellData } from '@/ui';
-import { Trend } from '../Trend';
+import { Annotation, InstrumentPriceItem, InstrumentPriceItemLarge, TopCellData, Trend } from '@/ui';
 
 /** A price or change as the server wrote it, or nothing: a missing value draws no text (never "undefinedSEK"). */
 function valueText(value: unknown): string | undefined {

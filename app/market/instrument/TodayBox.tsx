@@ -2,8 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { numberOf, recordOf, textOf } from '@/core';
-import { InViewPort } from '@/play';
-import { Annotation, CONTAINER_PADDING, DateTime, defaultMargin, useTheme } from '@/ui';
+import { InViewPort , Annotation, CONTAINER_PADDING, DateTime, defaultMargin, useTheme } from '@/ui';
 import type { Instrument } from '../Instrument';
 import { useRealTimeUpdate } from '../realtime/useRealTimeUpdate';
 import { MoreInfoItem, PriceItem, PriceItemLarge } from './PriceItems';

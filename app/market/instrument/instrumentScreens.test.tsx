@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { lightTheme } from '@/ui/theme';
-import { shownText } from '@/lists/testing/rendererTesting';
+import { shownText } from '@/listKit/testing/rendererTesting';
 import {
   SharedCommodityScreen,
   SharedCurrencyScreen,
@@ -16,7 +16,7 @@ import { PriceItem } from './PriceItems';
 jest.mock('socket.io-client', () => jest.requireActual('../testing/fakeSocketIo').io);
 jest.mock('@/core/session/UserProvider', () => ({ useUser: () => ({ user: null, jwt: null, requestJson: jest.fn() }) }));
 jest.mock('@/core/config/ConfigProvider', () => ({ useConfig: () => ({ apiUrl: 'https://api.example.test' }) }));
-jest.mock('@/play/InViewPort', () => ({ InViewPort: ({ children }: { children: unknown }) => children }));
+jest.mock('@/ui/views/InViewPort', () => ({ InViewPort: ({ children }: { children: unknown }) => children }));
 jest.mock('@/tracking', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');

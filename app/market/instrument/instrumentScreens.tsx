@@ -1,5 +1,5 @@
 import { commonTypes, marketStockContentTypes as blocks } from '@/core';
-import type { ComponentMap, ListRenderer } from '@/lists';
+import type { ComponentMap, ListRenderer } from '@/listKit';
 import { PlexoAd } from '@/tracking';
 import { Graph, NoIntradayGraph } from '../graph/Graph';
 import { StockOrderBook } from '../tables/StockOrderBook';

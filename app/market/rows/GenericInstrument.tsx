@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { dateTimeTypes, flagOf, stringOf, textOf } from '@/core';
 import { linkOf, NavigationLink } from '@/navigation';
-import { Annotation, DateTime, Divider, GeneralText, formatDateTime, useTheme } from '@/ui';
+import { Annotation, DateTime, Divider, formatDateTime, GeneralText, useTheme } from '@/ui';
 import { getTrendColor } from './getTrendColor';
 import type { MarketRowProps } from './rowProps';
 

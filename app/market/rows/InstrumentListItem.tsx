@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isNonEmptyStringOrNumber, lookUpOwn, stringOf, textOf } from '@/core';
 import { linkOf, NavigationLink } from '@/navigation';
-import { Annotation, ChevronRight, DateTime, Flimage, InstrumentName, Label, Spinning, useTheme } from '@/ui';
-import { Trend } from '../Trend';
+import { Annotation, ChevronRight, DateTime, Flimage, InstrumentName, Label, Spinning, Trend, useTheme } from '@/ui';
 import { getTrendColor } from './getTrendColor';
 import { INSTRUMENT_FLAGS } from './instrumentFlags';
 import type { MarketRowProps } from './rowProps';

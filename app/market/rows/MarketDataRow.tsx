@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { dateTimeTypes, recordOf, stringOf, textOf } from '@/core';
 import { linkOf, NavigationLink } from '@/navigation';
-import { DateTime, Divider, Flimage, GeneralText, type Theme, useTheme } from '@/ui';
-import { Trend } from '../Trend';
+import { DateTime, Divider, Flimage, GeneralText, type Theme, Trend, useTheme } from '@/ui';
 import { getTrendColor } from './getTrendColor';
 import type { MarketRowProps } from './rowProps';
 

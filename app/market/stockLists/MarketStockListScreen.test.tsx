@@ -12,7 +12,7 @@ jest.mock('@/platform/deploymentSettings', () => {
   return { deploymentSettings: { ...actual.deploymentSettings, realtimeOrigin: 'wss://realtime.example.test' } };
 });
 let mockInView = true;
-jest.mock('@/play/InViewPort', () => {
+jest.mock('@/ui/views/InViewPort', () => {
   const { useEffect: mockUseEffect } = jest.requireActual('react');
   return {
     InViewPort: function InViewPort({ onChange, children }: { onChange: (inside: boolean) => void; children: unknown }) {

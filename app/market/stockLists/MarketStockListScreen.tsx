@@ -3,11 +3,10 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { commonTypes, useApiForFhData, useInterval, useUser } from '@/core';
-import { type ComponentMap, type ListRenderer, ListScreen } from '@/lists';
+import { type ComponentMap, type ListRenderer, ListScreen } from '@/listKit';
 import { stockListRoutes } from '@/navigation';
-import { InViewPort } from '@/play';
+import { InViewPort , defaultMargin, useTheme } from '@/ui';
 import { useSendPageViewEvents } from '@/tracking';
-import { defaultMargin, useTheme } from '@/ui';
 import type { Instrument } from '../Instrument';
 import { isRealTimeEnabled } from '../realtime/realTimePreference';
 import { useRealTimeUpdate } from '../realtime/useRealTimeUpdate';

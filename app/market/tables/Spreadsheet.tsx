@@ -1,17 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { recordOf, textOf } from '@/core';
-import {
-  AnimatedPlaceholder,
-  CellData,
-  CellHeader,
-  CONTAINER_PADDING,
-  defaultMargin,
-  GeneralHeading,
-  HorizontalScrollArea,
-  STANDARD_MARGIN,
-  useTheme,
-} from '@/ui';
+import { AnimatedPlaceholder, CellData, CellHeader, CONTAINER_PADDING, defaultMargin, GeneralHeading, HorizontalScrollArea, STANDARD_MARGIN, useTheme } from '@/ui';
 
 export interface SpreadsheetColumn {
   name: string;

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { isNonEmptyStringOrNumber, lookUpOwn, stringOf, textOf } from '@/core';
-import { Annotation, defaultFontBold, Flimage, useTheme } from '@/ui';
-import { Trend } from '../Trend';
+import { Annotation, defaultFontBold, Flimage, Trend, useTheme } from '@/ui';
 
 /** The ticker's flag of an index by its key, where the record names none. */
 export const TICKER_FLAGS: Readonly<Record<string, string>> = Object.freeze({

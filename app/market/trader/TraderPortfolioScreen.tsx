@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { recordOf, textOf, useApiWithAuth } from '@/core';
-import { ListPage } from '@/lists';
+import { ListPage } from '@/listKit';
 
 /** The holdings path of one portfolio; every value percent-encoded. */
 export function traderHoldingsPath(options: unknown): string {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { flagOf, stringOf, textOf, type Fields } from '@/core';
+import { type Fields, flagOf, stringOf, textOf } from '@/core';
 import { AnimatedPlaceholder, CONTAINER_PADDING, DateTime, MediumTeaserHeading, SmallText, STANDARD_MARGIN, TeaserText, useTheme } from '@/ui';
 import { LiveLabel } from '../tv/LiveLabel';
 import { RecommendationsHeading } from './RecommendationsHeading';

@@ -2,7 +2,7 @@ import { memo, useCallback, useRef, type ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
 import { commonTypes, fieldOf, recordOf, textOf, useApi } from '@/core';
-import { createPlaceholders } from '@/lists';
+import { createPlaceholders } from '@/listKit';
 import { SectionTvClipTeaser } from '../tv/SectionTvClipTeaser';
 import { idPath, playPaths } from '../playPaths';
 

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { isRecord, numberOf, stringOf } from '@/core';
-import { openRoute, sharedRoutes, type ScreenNavigation } from '@/navigation';
+import { openRoute, type ScreenNavigation, sharedRoutes } from '@/navigation';
 import { isTablet } from '@/platform';
 import { DECORATIVE_PICTURE, defaultActiveOpacity, Feather, ScreenTitle, SmallText, STANDARD_MARGIN, useTheme, Vignette } from '@/ui';
 import type { AudioItem } from '../AudioItem';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { fieldOf, linkTypes, recordOf, stringOf, textOf, useApi, type Fields } from '@/core';
+import { fieldOf, type Fields, linkTypes, recordOf, stringOf, textOf, useApi } from '@/core';
 import { CONTAINER_PADDING, GeneralText, useTheme } from '@/ui';
 import type { AudioItem } from '../AudioItem';
 import { episodePath } from '../playPaths';

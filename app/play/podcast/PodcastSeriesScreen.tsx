@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import type { FlatList } from 'react-native';
 
 import { fieldOf, podcastContentTypes, useApi } from '@/core';
-import { type ComponentMap, type ListFlatListProps, type ListRenderer, ListScreen } from '@/lists';
+import { type ComponentMap, type ListFlatListProps, type ListRenderer, ListScreen } from '@/listKit';
 import { PodcastEpisodeTeaserSmall } from '../teasers/PodcastEpisodeTeaserSmall';
 import { idPath, playPaths } from '../playPaths';
 import { PodcastSummaryTeaser } from './PodcastSummaryTeaser';

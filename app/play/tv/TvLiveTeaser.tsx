@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dividerVariants, flagOf, recordOf, stringOf, textOf } from '@/core';
-import { ButtonLink } from '@/lists';
+import { ButtonLink } from '@/listKit';
 import { linkOf, NavigationLink } from '@/navigation';
 import { CONTAINER_PADDING, Divider, MediumTeaserHeading, Picture, SMALL_MARGIN, SmallVignette, STANDARD_MARGIN } from '@/ui';
 import { LIVE_TEXT, LiveLabel } from './LiveLabel';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { flagOf, recordOf, stringOf, textOf } from '@/core';
-import { ReadMoreLink } from '@/lists';
+import { ReadMoreLink } from '@/listKit';
 import { linkOf, NavigationLink } from '@/navigation';
 import { CONTAINER_PADDING, CONTAINER_SPACING, DateTime, MenuText, Picture, SMALL_MARGIN, SmallText, useTheme, Vignette } from '@/ui';
 import { TvTimeLabel } from '../TvTimeLabel';

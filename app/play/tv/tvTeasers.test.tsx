@@ -11,13 +11,13 @@ import { START_PAGE_VIGNETTE, TvSpotlightTeaser } from './TvSpotlightTeaser';
 const mockNavigation = { dispatch: jest.fn(), getState: jest.fn(), getParent: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 jest.mock('@/navigation', () => ({ ...jest.requireActual('@/navigation'), navigate: jest.fn() }));
-jest.mock('@/lists', () => {
+jest.mock('@/listKit', () => {
   const { Text } = jest.requireActual('react-native');
   const Named = (name: string) =>
     function Stand({ item }: { item: { title?: string } }) {
       return <Text testID={name}>{item.title}</Text>;
     };
-  return { ButtonLink: Named('ButtonLink'), ReadMoreLink: Named('ReadMoreLink') };
+  return { ...jest.requireActual('@/listKit'), ButtonLink: Named('ButtonLink'), ReadMoreLink: Named('ReadMoreLink') };
 });
 jest.mock('../audioPlayerService', () => ({ audioPlayerService: { togglePlay: jest.fn() } }));
 

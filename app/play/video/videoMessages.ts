@@ -1,4 +1,4 @@
-import { isRecord, recordOf, stringOf, type Fields } from '@/core';
+import { type Fields, isRecord, recordOf, stringOf } from '@/core';
 
 export const VIDEO_ALL_START = 'video all start';
 export const VIDEO_CONTENT_START = 'video content start';

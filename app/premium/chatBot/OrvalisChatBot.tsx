@@ -5,11 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { loadChatBotPage, parseWebViewMessage } from '@/article';
 import { stringOf, useApiWithAuth } from '@/core';
-import { LoadingIndicator } from '@/lists';
+import { LoadingIndicator , CONTAINER_PADDING, Feather, useTheme } from '@/ui';
 import { navigationRef, orvalisRoutes } from '@/navigation';
 import { createLogger, isAndroid, isDevelopmentBuild, WebView } from '@/platform';
 import { useSendPageViewEvents } from '@/tracking';
-import { CONTAINER_PADDING, Feather, useTheme } from '@/ui';
 
 type ChatBotTools = Awaited<ReturnType<typeof loadChatBotPage>>;
 

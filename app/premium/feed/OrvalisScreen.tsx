@@ -3,7 +3,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useLayoutEffect } from 'react';
 
 import { isRecord, useApiWithAuth } from '@/core';
-import { ListPage, LoadingIndicator } from '@/lists';
+import { ListPage } from '@/listKit';
+import { LoadingIndicator } from '@/ui';
 import { orvalisHeader } from '@/navigation';
 import { OrvalisOnboarding } from '../onboarding/OrvalisOnboarding';
 

@@ -8,9 +8,9 @@ let mockParams: Record<string, unknown> | undefined;
 jest.mock('@/core/session/UserProvider', () => ({ useUser: () => mockApi.session }));
 jest.mock('@/core/config/ConfigProvider', () => ({ useConfig: () => ({ apiUrl: 'https://api.example.test' }) }));
 jest.mock('@/platform/crashReporting', () => ({ crashReporting: { report: jest.fn() } }));
-jest.mock('@/lists/lazyListPage', () => {
+jest.mock('@/listKit/listSlots', () => {
   const { Text } = jest.requireActual('react-native');
-  return { ListPage: ({ state }: { state: { data: unknown[] | null } }) => <Text testID="ListPage">{`${state.data?.length ?? 0} items`}</Text> };
+  return { ...jest.requireActual('@/listKit/listSlots'), ListPage: ({ state }: { state: { data: unknown[] | null } }) => <Text testID="ListPage">{`${state.data?.length ?? 0} items`}</Text> };
 });
 jest.mock('../onboarding/OrvalisOnboarding', () => {
   const { Text } = jest.requireActual('react-native');

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { useApiWithAuth } from '@/core';
-import { ListPage, LoadingIndicator } from '@/lists';
+import { ListPage } from '@/listKit';
+import { LoadingIndicator } from '@/ui';
 
 export const SUMMARIZE_WEEK_PATH = 'orvalissummarizeweek';
 export const ORVALIS_TAGS_PATH = 'orvalistags';

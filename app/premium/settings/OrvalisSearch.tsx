@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SearchBox } from '@/lists';
-import { SettingsListItem, useTheme, CONTAINER_PADDING } from '@/ui';
+import { SearchBox , CONTAINER_PADDING, SettingsListItem, useTheme } from '@/ui';
 import { useOrvalisSuggestedTags } from '../getOrvalisSuggestedTags';
 import { useFollowedIds } from '../useFollowedIds';
 import { FollowRow } from './FollowRow';

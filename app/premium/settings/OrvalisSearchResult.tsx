@@ -2,8 +2,7 @@ import { useCallback, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRecord, textOf, useApiWithAuth } from '@/core';
-import { LoadingIndicator } from '@/lists';
-import { CONTAINER_PADDING, GeneralHeadingLarge } from '@/ui';
+import { LoadingIndicator , CONTAINER_PADDING, GeneralHeadingLarge } from '@/ui';
 import { isNoResultItem, type OrvalisUserItem, userItemsOf } from '../orvalisUserItem';
 import { FollowableItem } from './FollowableItem';
 import { searchPath } from './settingsAnswers';

@@ -2,10 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useApi } from '@/core';
-import { LoadingIndicator } from '@/lists';
+import { LoadingIndicator , CONTAINER_PADDING, GeneralHeading, SettingsListItem, useTheme } from '@/ui';
 import { orvalisRoutes } from '@/navigation';
 import { useSendPageViewEvents } from '@/tracking';
-import { CONTAINER_PADDING, GeneralHeading, SettingsListItem, useTheme } from '@/ui';
 import { readSettingsStart, type SettingsCategory, type SettingsScreenParams } from './settingsAnswers';
 
 export const SETTINGS_START_PATH = 'orvalissettingsstart';

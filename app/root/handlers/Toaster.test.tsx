@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { BookmarksContext, type BookmarksContextValue, type ModalStatus } from '@/account';
+import { BookmarksContext, type BookmarksContextValue } from '@/account';
+import { type ModalStatus } from '@/ui';
 import { FavoritesContext, type FavoritesContextValue } from '@/market';
 import { Toaster } from './Toaster';
 

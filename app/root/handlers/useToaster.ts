@@ -1,6 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { type ModalStatus, BookmarksContext } from '@/account';
+import { BookmarksContext } from '@/account';
+import { type ModalStatus } from '@/ui';
 import { FavoritesContext } from '@/market';
 
 export const TOAST_MS = 2500;

@@ -2,12 +2,14 @@ import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from
 import { useMemo } from 'react';
 
 import { useConfig, useUser } from '@/core';
+import { ListSlotsProvider } from '@/listKit';
 import { useTheme } from '@/ui';
 import { appLinking, DeepLinkHandler, HeaderSlotsProvider, navigationRef, onNavigationReady } from '@/navigation';
+import { listSlots } from '../lists/listSlots';
 import { GestureRoot } from './GestureRoot';
 import { headerSlots } from './headerSlots';
 import { LoggedInNavigator } from './LoggedInNavigator';
-import { LoggedOutNavigtor } from './LoggedOutNavigtor';
+import { LoggedOutNavigator } from './LoggedOutNavigator';
 import { useAppActivation } from './useAppActivation';
 
 const documentTitle = { formatter: () => 'Zelvik' };
@@ -39,7 +41,9 @@ export function Application() {
         documentTitle={documentTitle}
       >
         <HeaderSlotsProvider value={headerSlots}>
-          {user.anonymous ? <LoggedOutNavigtor /> : <LoggedInNavigator />}
+          <ListSlotsProvider value={listSlots}>
+            {user.anonymous ? <LoggedOutNavigator /> : <LoggedInNavigator />}
+          </ListSlotsProvider>
         </HeaderSlotsProvider>
         <DeepLinkHandler />
       </NavigationContainer>

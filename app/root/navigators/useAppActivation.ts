@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { useAppState, userRightsKey, type User } from '@/core';
+import { useAppState, type User, userRightsKey } from '@/core';
 import { checkClickFromPush, checkClickPushFromBackground, checkFeatureOnboarding, releasePushOpenListener, takeOpenedFromBackground } from '@/navigation';
 import { pushNotificationParams } from '@/tracking';
 

@@ -1,4 +1,4 @@
-import { gaParams, isRecord, VENDORS, type User } from '@/core';
+import { gaParams, isRecord, type User, VENDORS } from '@/core';
 import { deploymentSettings, uuidV4 } from '@/platform';
 import { sendTag } from '../audience/sendTag';
 import { checkApprovalForVendorFromStore, updateConsentStore } from '../consent/consentQueries';

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { getDeviceIdentifier, isRecord, vendorSdkId, type User } from '@/core';
+import { getDeviceIdentifier, isRecord, type User, vendorSdkId } from '@/core';
 import { isIOS, readAppFacts, readDeviceFacts } from '@/platform';
 import { getEnabledPurposeIDsFromStore, getEnabledVendorIDsFromStore } from '../consent/consentQueries';
 import { useConsentStore } from '../consent/useConsentStore';

@@ -1,4 +1,4 @@
-import { RequestError, request, sendJson } from '@/core';
+import { request, RequestError, sendJson } from '@/core';
 import { createLogger, deploymentSettings, isDevelopmentBuild, isPageLeaving } from '@/platform';
 import { analyticsBatchQueue } from './analyticsBatchQueue';
 import type { AnalyticsEvent } from './analyticsTypes';

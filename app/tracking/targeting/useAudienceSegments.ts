@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { getDeviceIdentifier, joinApiUrl, requestJson, encodePathSegment, useConfig, VENDORS } from '@/core';
+import { encodePathSegment, getDeviceIdentifier, joinApiUrl, requestJson, useConfig, VENDORS } from '@/core';
 import { crashReporting } from '@/platform';
 import { checkApprovalForVendorFromStore } from '../consent/consentQueries';
 

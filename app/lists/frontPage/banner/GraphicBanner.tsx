@@ -12,9 +12,8 @@ import {
 import { linkTypes, recordOf, stringOf, textOf } from '@/core';
 import { ArtworkSvg } from '@/images';
 import { type Link, navigate, type ScreenNavigation } from '@/navigation';
-import { Trend } from '@/market';
+import { Trend , Annotation, defaultActiveOpacity, defaultBorderWidth, GraphicBannerText, useTheme } from '@/ui';
 import { isIOS } from '@/platform';
-import { Annotation, defaultActiveOpacity, defaultBorderWidth, GraphicBannerText, useTheme } from '@/ui';
 import { Arrow, ARROW_HEIGHT } from './Arrow';
 import { getTrend, yellowGround } from './bannerPictures';
 import { useDelayedCalls } from './useDelayedCalls';

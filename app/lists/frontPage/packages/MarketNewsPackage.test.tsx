@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import navigate, { openRoute } from '@/navigation/linkNavigation';
 import { lightTheme } from '@/ui/theme';
-import { shownText } from '../../testing/rendererTesting';
+import { shownText } from '@/listKit/testing/rendererTesting';
 import { MarketNewsPackage } from './MarketNewsPackage';
 
 jest.mock('@react-navigation/native', () => ({

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { recordOf, textOf } from '@/core';
 import { type AudioItem, episodeIdOf, VerticalPodcastTeaser } from '@/play';
 import { CONTAINER_PADDING, GeneralHeading, STANDARD_MARGIN, useTheme, withIsInView } from '@/ui';
-import type { ComponentItem } from '../../machinery';
+import type { ComponentItem } from '@/listKit';
 
 export interface PodcastSwipeBoxProps {
   item?: ComponentItem;

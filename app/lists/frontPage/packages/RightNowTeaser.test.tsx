@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import navigate from '@/navigation/linkNavigation';
 import { lightTheme } from '@/ui/theme';
-import { shownText } from '../../testing/rendererTesting';
+import { shownText } from '@/listKit/testing/rendererTesting';
 import { RightNowTeaser } from './RightNowTeaser';
 
 jest.mock('@react-navigation/native', () => ({

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import navigate from '@/navigation/linkNavigation';
 import type { VideoProps } from '@/play/Video';
 import { NativeAdDisclaimer } from '@/ui/text';
-import { shownText } from '../../testing/rendererTesting';
+import { shownText } from '@/listKit/testing/rendererTesting';
 import { LargeNativeTeaser } from './LargeNativeTeaser';
 import { LargeTeaser } from './LargeTeaser';
 

@@ -5,7 +5,7 @@ import navigate from '@/navigation/linkNavigation';
 import { audioPlayerService } from '@/play/audioPlayerService';
 import { useAudioPlayerStore } from '@/play/useAudioPlayerStore';
 import { lightTheme } from '@/ui/theme';
-import { shownText } from '../../testing/rendererTesting';
+import { shownText } from '@/listKit/testing/rendererTesting';
 import { PodcastContainer } from './PodcastContainer';
 
 jest.mock('@react-navigation/native', () => ({

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { MultipleProfileLineTeasersHeading, ProfileLineTeaserHeading } from '@/ui/text';
 import { lightTheme } from '@/ui/theme';
-import { shownText } from '../../testing/rendererTesting';
+import { shownText } from '@/listKit/testing/rendererTesting';
 import { LargeProfileTeaser } from './LargeProfileTeaser';
 import { LineProfileTeaser } from './LineProfileTeaser';
 

@@ -1,17 +1,4 @@
-import {
-  articleScreenHeader,
-  instrumentHeader,
-  orvalisArticleHeader,
-  orvalisRoutes,
-  SHARED_SCREEN_ROUTES,
-  type SharedScreenRouteName,
-  sharedRoutes,
-  TAB_STACK_ROUTES,
-  type TabStack,
-  type TabStackRouteName,
-  tagScreenHeader,
-  titledHeader,
-} from '@/navigation';
+import { articleScreenHeader, instrumentHeader, orvalisArticleHeader, orvalisRoutes, SHARED_SCREEN_ROUTES, sharedRoutes, type SharedScreenRouteName, TAB_STACK_ROUTES, type TabStack, type TabStackRouteName, tagScreenHeader, titledHeader } from '@/navigation';
 import * as screens from '../screens';
 import { CommodityNavigator, CurrencyNavigator, StockNavigator } from '../topTabs/topTabNavigators';
 import { stackOptions, stackOptionsFromParams, stackOptionsOf } from './stackOptions';

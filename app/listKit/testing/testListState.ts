@@ -1,4 +1,4 @@
-import type { ListState } from '../machinery/ListScreen';
+import type { ListState } from '../ListScreen';
 
 /** A loaded list state for tests, with spies for refresh and the next page. */
 export function testListState(data: unknown, overrides: Partial<ListState> = {}): ListState {

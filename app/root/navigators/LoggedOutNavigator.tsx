@@ -15,7 +15,7 @@ const step = (subTitle: string) => ({ headerTitle: () => <HeaderTitle title="Ska
  * The stack of a reader who is not logged in. The sign-up's password and new
  * token live beside it, in memory, and end with it when the session starts.
  */
-export function LoggedOutNavigtor() {
+export function LoggedOutNavigator() {
   return (
     <SignupSecretsProvider>
     <Stack.Navigator screenOptions={useBaseHeader()}>

@@ -5,7 +5,7 @@ import { RequestError } from '@/core/request';
 import type { ComponentMap, RendererProps } from './ComponentItem';
 import { createPlaceholders } from './createPlaceholders';
 import { ListScreen, stickyIndexesOf, type ListErrorProps, type ListState } from './ListScreen';
-import { testListState } from '../testing/testListState';
+import { testListState } from './testing/testListState';
 
 function Teaser({ item }: RendererProps) {
   return <Text>{typeof item.title === 'string' ? item.title : ''}</Text>;

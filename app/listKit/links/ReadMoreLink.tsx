@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { flagOf, recordOf, textOf } from '@/core';
 import { linkOf, NavigationLink } from '@/navigation';
-import { createCustomEvent } from '@/tracking';
 import { ButtonText, ChevronRight, CONDENSED_CONTAINER_PADDING, CONTAINER_PADDING, useTheme } from '@/ui';
+import { useListSlots } from '../listSlots';
 import { PaddedPackage, paddedPackageStyles } from '../teasers/PaddedPackage';
 
 export interface ReadMoreLinkProps {
@@ -16,6 +16,7 @@ export interface ReadMoreLinkProps {
 
 function ReadMoreLinkInner({ item: value, inverted }: ReadMoreLinkProps) {
   const { theme } = useTheme();
+  const { sendCustomEvent } = useListSlots();
   const item = recordOf(value);
   const title = item && textOf(item.title);
   if (!item || !title) return null;
@@ -28,7 +29,7 @@ function ReadMoreLinkInner({ item: value, inverted }: ReadMoreLinkProps) {
       <View style={padded ? [paddedPackageStyles.bottom, { backgroundColor: theme.container.background }] : null}>
         <NavigationLink
           link={linkOf(item.link)}
-          callback={analytics ? () => createCustomEvent(analytics) : undefined}
+          callback={analytics ? () => sendCustomEvent(analytics) : undefined}
           style={styles.row}
         >
           <ButtonText bold color={colour}>

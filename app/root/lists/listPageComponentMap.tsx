@@ -2,6 +2,26 @@ import { memo } from 'react';
 
 import { Tag, WatchlistFooter } from '@/account';
 import { commonTypes, components } from '@/core';
+import { ButtonLink, ListTeaser, ReadMoreLink, type ComponentMap, type ListRenderer, type RendererProps } from '@/listKit';
+import {
+  BookmarksFooter,
+  ExplainingBox,
+  ListTeaserExternal,
+  ListTitle,
+  ListTitleSmall,
+  NoSearchResult,
+  SectionHeader,
+  SplitRow,
+  TagPageTop,
+} from '@/lists';
+import {
+  GenericInstrument,
+  InstrumentHeader,
+  InstrumentListItem,
+  InstrumentListItemPlaceholder,
+  MarketDataRow,
+  PortfolioSummary,
+} from '@/market';
 import {
   HorizontalSwipeBox,
   PodcastEpisodeTeaserSmall,
@@ -12,29 +32,8 @@ import {
   TvLiveTeaser,
   TvSpotlightTeaser,
 } from '@/play';
-import {
-  GenericInstrument,
-  InstrumentHeader,
-  InstrumentListItem,
-  InstrumentListItemPlaceholder,
-  MarketDataRow,
-  PortfolioSummary,
-} from '@/market';
 import { PlexoAd } from '@/tracking';
 import { Divider } from '@/ui';
-import { BookmarksFooter } from './components/BookmarksFooter';
-import { ButtonLink } from './components/ButtonLink';
-import { ExplainingBox } from './components/ExplainingBox';
-import { NoSearchResult } from './components/NoSearchResult';
-import { ReadMoreLink } from './components/ReadMoreLink';
-import { SectionHeader } from './components/SectionHeader';
-import { TagPageTop } from './components/TagPageTop';
-import type { ComponentMap, ListRenderer, RendererProps } from './machinery';
-import { SplitRow } from './splitRow/SplitRow';
-import { ListTeaser } from './teasers/ListTeaser';
-import { ListTeaserExternal } from './teasers/ListTeaserExternal';
-import { ListTitle } from './teasers/ListTitle';
-import { ListTitleSmall } from './teasers/ListTitleSmall';
 
 /** A divider item draws the variant named by its `variant` field. */
 const ListDivider = memo(function ListDivider({ item }: RendererProps) {
@@ -42,8 +41,10 @@ const ListDivider = memo(function ListDivider({ item }: RendererProps) {
 });
 
 /**
- * The general item map of the app's plain lists. The front page's teaser
- * types have no entry, so their items draw nothing here.
+ * The general item map of the app's plain lists: the rows of every feature
+ * that a server list may hold. The front page's teaser types have no entry,
+ * so their items draw nothing here. Only the root's list page imports it, and
+ * only on demand, so the rows stay out of the first screen's script.
  */
 export const listPageComponentMap: ComponentMap = Object.freeze({
   [commonTypes.AD]: PlexoAd,

@@ -1,17 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import {
-  BORDER_WIDTH,
-  ButtonText,
-  CONTAINER_PADDING,
-  defaultActiveOpacity,
-  defaultBorderWidth,
-  defaultMargin,
-  SMALL_MARGIN,
-  SmallText,
-  STANDARD_MARGIN,
-  useTheme,
-} from '@/ui';
+import { BORDER_WIDTH, ButtonText, CONTAINER_PADDING, defaultActiveOpacity, defaultBorderWidth, defaultMargin, SMALL_MARGIN, SmallText, STANDARD_MARGIN, useTheme } from '@/ui';
 
 export const REFRESH_RETRY_TEXT = 'Försök igen';
 

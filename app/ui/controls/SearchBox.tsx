@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, TouchableOpacity, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { defaultFont, Feather, FontAwesome, HeaderButtonText, useTheme } from '@/ui';
-import { useDebounce } from './useDebounce';
+import { defaultFont, Feather, FontAwesome, HeaderButtonText, useTheme } from '..';
+import { useDebounce } from '@/core';
 
 export interface SearchBoxProps {
   query: string;

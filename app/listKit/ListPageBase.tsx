@@ -2,17 +2,11 @@ import { useIsFocused, useScrollToTop } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import type { FlatList } from 'react-native';
 
-import { useSendPageViewEvents } from '@/tracking';
-import { LoadingIndicator } from './components/LoadingIndicator';
-import { listPageComponentMap } from './listPageComponentMap';
-import {
-  ListScreen,
-  withReload,
-  type ListFlatListProps,
-  type ListScreenProps,
-  type ListState,
-  type ReloadUrlBuilder,
-} from './machinery';
+import { LoadingIndicator } from '@/ui';
+import type { ComponentMap } from './ComponentItem';
+import { ListScreen, type ListFlatListProps, type ListScreenProps, type ListState } from './ListScreen';
+import type { ReloadUrlBuilder } from './useUpdateChecker';
+import { withReload } from './withReload';
 
 export interface ListPageProps extends Partial<Omit<ListScreenProps, 'state' | 'ref'>> {
   /** The screen's navigation object; the page observes focus and tab re-presses through the navigation context. */
@@ -20,6 +14,10 @@ export interface ListPageProps extends Partial<Omit<ListScreenProps, 'state' | '
   state: ListState;
   /** The path of the new-article check; with it the page checks every 15 s while focused. */
   createListPageReloadUrl?: ReloadUrlBuilder;
+}
+
+export interface ListPageBaseProps extends ListPageProps {
+  components: ComponentMap;
 }
 
 export const LIST_PAGE_UPDATE_INTERVAL_MS = 15000;
@@ -34,11 +32,6 @@ export const LIST_PAGE_FLAT_LIST_PROPS: ListFlatListProps = Object.freeze({
 const ReloadingListScreen = withReload({ interval: LIST_PAGE_UPDATE_INTERVAL_MS })(ListScreen);
 
 /**
- * The standard screen of one server list: sends the page view, shows a
- * spinner during the first load, then the list through the app's general
- * item map with paging on, and with a reload-URL builder the new-article check.
- */
-/**
  * Starts the downloads of the map's renderers whose code comes on demand
  * (the market rows, the TV teasers), so that a row of theirs that shows
  * later (a filter pressed, a page scrolled to) is drawn at once rather than
@@ -51,23 +44,27 @@ function preloadRenderers(components: Readonly<Record<string, unknown>>): void {
   }
 }
 
-export function ListPage({ navigation: _navigation, state, createListPageReloadUrl, ...rest }: ListPageProps) {
+/**
+ * The machinery of the standard screen of one server list: a spinner during
+ * the first load, then the list through the map it is given with paging on,
+ * and with a reload-URL builder the new-article check. The app's `ListPage`
+ * adds the general item map and the page view (see `listSlots`).
+ */
+export function ListPageBase({ navigation: _navigation, state, createListPageReloadUrl, components, ...rest }: ListPageBaseProps) {
   const listRef = useRef<FlatList<unknown>>(null);
-  const components = rest.components ?? listPageComponentMap;
   useEffect(() => preloadRenderers(components), [components]);
   // Observed rather than read once: a list that loses the focus stops
   // checking, and one that regains it checks at once.
   const isFocused = useIsFocused();
-  useSendPageViewEvents(state.meta);
   useScrollToTop(listRef);
 
   if (state.loading) return <LoadingIndicator />;
 
   const listProps = {
-    components: listPageComponentMap,
     paginated: true,
     flatListProps: LIST_PAGE_FLAT_LIST_PROPS,
     ...rest,
+    components,
     state,
   };
   if (createListPageReloadUrl) {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { STANDARD_MARGIN, useTheme } from '@/ui';
+import { STANDARD_MARGIN, useTheme } from '..';
 
 // Tablets are told apart by their shortest side, the usual line between phone
 // and tablet layouts.

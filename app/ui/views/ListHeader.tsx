@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fieldOf, textOf } from '@/core';
-import { ContainerTitle, LIST_HEADING, useTheme } from '@/ui';
+import { ContainerTitle, LIST_HEADING, useTheme } from '..';
 
 export interface ListHeaderProps {
   title?: unknown;

@@ -6,7 +6,7 @@ import { requestJson } from '@/core/request';
 import type { ListScreenProps, ListState } from './ListScreen';
 import { ReloadButton } from './ReloadButton';
 import { withReload } from './withReload';
-import { testListState } from '../testing/testListState';
+import { testListState } from './testing/testListState';
 
 jest.mock('@/core/config/ConfigProvider', () => ({ useConfig: () => ({ apiUrl: 'https://api.example.test' }) }));
 jest.mock('@/core/request', () => ({ requestJson: jest.fn() }));

@@ -4,10 +4,10 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { commonTypes, components, topNewsComponents } from '@/core/constants';
 import { requestJson } from '@/core/request';
+import type { ListState } from '@/listKit';
+import { testListState } from '@/listKit/testing/testListState';
 import { ListPage } from './ListPage';
 import { listPageComponentMap } from './listPageComponentMap';
-import type { ListState } from './machinery';
-import { testListState } from './testing/testListState';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

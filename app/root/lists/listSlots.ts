@@ -1,0 +1,25 @@
+import { ButtonLink, type ListPageProps, type ListSlots } from '@/listKit';
+import { lazyScreen } from '@/navigation';
+import { ChatBotTeaser } from '@/premium';
+import { createCustomEvent } from '@/tracking';
+import { LoadingIndicator } from '@/ui';
+
+/**
+ * The list page as every feature draws it. Only lazy screens draw it, so its
+ * code and the general item map with every feature's rows stay out of the
+ * first screen's script; until they have arrived it draws the spinner the
+ * page itself shows during its first load. The button-link row, which the
+ * map offers from a chunk of its own, comes with it, so a list never draws
+ * its rows before their code is there.
+ */
+const ListPage = lazyScreen<ListPageProps>(
+  () => Promise.all([import('./ListPage'), ButtonLink.preload()]).then(([module]) => module.ListPage),
+  { name: 'ListPage', placeholder: LoadingIndicator },
+);
+
+/** What the list kit draws of the features, handed down around the navigators. */
+export const listSlots: ListSlots = Object.freeze({
+  ListPage,
+  ChatBotTeaser,
+  sendCustomEvent: createCustomEvent,
+});
