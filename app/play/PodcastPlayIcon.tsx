@@ -2,9 +2,9 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { stringOf } from '@/core';
 import { DECORATIVE_ICON, defaultActiveOpacity, Feather, useTheme } from '@/ui';
-import { episodeIdOf, isSameEpisode, type AudioItem } from './AudioItem';
-import { audioPlayerService } from './audioPlayerService';
-import { useAudioPlayerStore } from './useAudioPlayerStore';
+import { episodeIdOf, isSameEpisode, type AudioItem } from './audio/AudioItem';
+import { audioPlayerService } from './audio/audioPlayerService';
+import { useAudioPlayerStore } from './audio/useAudioPlayerStore';
 
 export interface PodcastPlayIconProps {
   audio?: AudioItem | null;

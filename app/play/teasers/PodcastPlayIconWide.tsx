@@ -1,11 +1,11 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { ButtonTextLarge, DECORATIVE_ICON, defaultActiveOpacity, Feather, SMALL_MARGIN, STANDARD_MARGIN, useTheme } from '@/ui';
-import { isSameEpisode, type AudioItem } from '../AudioItem';
-import { audioPlayerService } from '../audioPlayerService';
+import { isSameEpisode, type AudioItem } from '../audio/AudioItem';
+import { audioPlayerService } from '../audio/audioPlayerService';
 import { isPlayable } from '../PodcastPlayIcon';
-import { useAudioPlayerStore } from '../useAudioPlayerStore';
-import { useEpisodeProgress } from '../useEpisodeProgress';
+import { useAudioPlayerStore } from '../audio/useAudioPlayerStore';
+import { useEpisodeProgress } from '../audio/useEpisodeProgress';
 import { lengthLabel, RESUME_TEXT } from './lengthLabel';
 
 export interface PodcastPlayIconWideProps {
