@@ -7,7 +7,8 @@ import { PodcastPlayIcon } from './PodcastPlayIcon';
 import { testEpisode } from './testing/audioFixtures';
 import { Feather } from '@/ui';
 
-jest.mock('./audio/audioPlayerService', () => ({ audioPlayerService: { togglePlay: jest.fn() } }));
+// What the engine would do is its own test's business: here the press only has to reach it.
+jest.spyOn(audioPlayerService, 'togglePlay').mockImplementation(() => undefined);
 
 const FIRST = testEpisode('e-1');
 const SECOND = testEpisode('e-2');

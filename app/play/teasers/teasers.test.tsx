@@ -8,7 +8,6 @@ import { PodcastPlayIconWide } from './PodcastPlayIconWide';
 import { PodcastTeaserHero } from './PodcastTeaserHero';
 import { PodcastTeaserRow, squareSide } from './PodcastTeaserRow';
 
-jest.mock('../audio/audioPlayerService', () => ({ audioPlayerService: { togglePlay: jest.fn() } }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({}) }));
 
 const episode = (fields: Partial<AudioItem> = {}): AudioItem => ({

@@ -10,7 +10,6 @@ import { PodcastSwipeBox } from './PodcastSwipeBox';
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ screen: 'front page' }) }));
 jest.mock('@/navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn() }));
-jest.mock('@/play/audio/audioPlayerService', () => ({ audioPlayerService: { togglePlay: jest.fn() } }));
 
 const episode = (target: string, title: string, duration = '00:42:10'): AudioItem => ({
   link: { type: 'LINK__PODCAST_EPISODE', target, seriesId: 'kapitalet' },
