@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import { useAudioPlayerStore } from './useAudioPlayerStore';
+import { useAudioPlayerStore } from './audio/useAudioPlayerStore';
 
 // The bar, the full-screen player and the engine are fetched with the first
 // episode played: the first screen's code carries none of them.

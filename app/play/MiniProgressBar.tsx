@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/ui';
-import type { AudioItem } from './AudioItem';
-import { useEpisodeProgress } from './useEpisodeProgress';
+import type { AudioItem } from './audio/AudioItem';
+import { useEpisodeProgress } from './audio/useEpisodeProgress';
 
 export interface MiniProgressBarProps {
   audio?: AudioItem | null;

@@ -2,9 +2,9 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { stringOf } from '@/core';
 import { DECORATIVE_ICON, defaultActiveOpacity, Feather, useTheme } from '@/ui';
-import { episodeIdOf, isSameEpisode, type AudioItem } from './AudioItem';
-import { audioPlayerService } from './audioPlayerService';
-import { useAudioPlayerStore } from './useAudioPlayerStore';
+import { episodeIdOf, type AudioItem } from './audio/AudioItem';
+import { audioPlayerService } from './audio/audioPlayerService';
+import { usePlayDecision } from './audio/playDecision';
 
 export interface PodcastPlayIconProps {
   audio?: AudioItem | null;
@@ -21,16 +21,8 @@ export function isPlayable(audio: AudioItem | null | undefined): audio is AudioI
 /** The round play and pause button of one episode. */
 export function PodcastPlayIcon({ audio, largeIcon = false, startPageBox = false }: PodcastPlayIconProps) {
   const { theme } = useTheme();
-  const isActive = useAudioPlayerStore((state) => isSameEpisode(audio, state.activeAudio));
-  const isPlaying = useAudioPlayerStore((state) => state.isPlaying);
-  const setActiveAudio = useAudioPlayerStore((state) => state.setActiveAudio);
+  const playing = usePlayDecision(audio) === 'pause';
   if (!isPlayable(audio)) return null;
-  const playing = isActive && isPlaying;
-
-  const onPress = () => {
-    if (isActive) audioPlayerService.togglePlay();
-    else setActiveAudio(audio);
-  };
 
   return (
     <TouchableOpacity
@@ -38,7 +30,7 @@ export function PodcastPlayIcon({ audio, largeIcon = false, startPageBox = false
       accessibilityRole="button"
       accessibilityLabel={playing ? 'Pausa' : 'Spela'}
       activeOpacity={defaultActiveOpacity}
-      onPress={onPress}
+      onPress={() => audioPlayerService.playOrToggle(audio)}
       style={[
         styles.round,
         largeIcon ? styles.large : styles.small,

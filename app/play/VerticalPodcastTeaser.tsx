@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { stringOf } from '@/core';
 import { linkOf, NavigationLink } from '@/navigation';
 import { CONTAINER_SPACING, DECORATIVE_ICON, DECORATIVE_PICTURE, Feather, formatMinutes, PodcastSmallTeaserHeading, SMALL_MARGIN, SmallText, STANDARD_MARGIN, useTheme } from '@/ui';
-import type { AudioItem } from './AudioItem';
+import type { AudioItem } from './audio/AudioItem';
 import { PodcastPlayIcon } from './PodcastPlayIcon';
-import { useEpisodeProgress } from './useEpisodeProgress';
+import { useEpisodeProgress } from './audio/useEpisodeProgress';
 
 export const RESUME_TEXT = 'Återuppta';
 

@@ -14,10 +14,10 @@ import type { VerticalPodcastTeaserProps } from './VerticalPodcastTeaser';
 import type { VideoProps } from './Video';
 import type { WidgetProps } from './Widget';
 
-export { type AudioItem, episodeIdOf } from './AudioItem';
+export { type AudioItem, episodeIdOf } from './audio/AudioItem';
 export { AudioPlayer } from './AudioPlayer';
 export { TvTimeLabel } from './TvTimeLabel';
-export { useEpisodeProgress } from './useEpisodeProgress';
+export { useEpisodeProgress } from './audio/useEpisodeProgress';
 export type { WidgetProps } from './Widget';
 export { HorizontalSwipeBox, SectionTvClipTeaser, SuperSwipe, TvLiveTeaser, TvSpotlightTeaser } from './tvListRenderers';
 

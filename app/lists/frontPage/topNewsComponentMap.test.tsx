@@ -10,7 +10,6 @@ import { topNewsComponentMap } from './topNewsComponentMap';
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ screen: 'front page' }) }));
 jest.mock('@/navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn(), openRoute: jest.fn() }));
-jest.mock('@/play/audioPlayerService', () => ({ audioPlayerService: { togglePlay: jest.fn() } }));
 
 const CONTAINED = [
   'COMPONENTS__LARGE_TEASER',

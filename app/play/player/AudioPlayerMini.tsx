@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { stringOf } from '@/core';
 import { DECORATIVE_PICTURE, defaultActiveOpacity, Feather, SmallText, SmallVignette, STANDARD_MARGIN, useTheme } from '@/ui';
-import type { AudioItem } from '../AudioItem';
-import { audioPlayerService } from '../audioPlayerService';
-import { useAudioPlayerStore } from '../useAudioPlayerStore';
+import type { AudioItem } from '../audio/AudioItem';
+import { audioPlayerService } from '../audio/audioPlayerService';
+import { useAudioPlayerStore } from '../audio/useAudioPlayerStore';
 import { PodcastPlayerModal } from './PodcastPlayerModal';
 
 export interface AudioPlayerMiniProps {

@@ -9,10 +9,10 @@ import { isRecord, numberOf, stringOf } from '@/core';
 import { openRoute, type ScreenNavigation, sharedRoutes } from '@/navigation';
 import { isTablet } from '@/platform';
 import { DECORATIVE_PICTURE, defaultActiveOpacity, Feather, ScreenTitle, SmallText, STANDARD_MARGIN, useTheme, Vignette } from '@/ui';
-import type { AudioItem } from '../AudioItem';
-import { audioPlayerService } from '../audioPlayerService';
+import type { AudioItem } from '../audio/AudioItem';
+import { audioPlayerService } from '../audio/audioPlayerService';
 import { PodcastPlayIcon } from '../PodcastPlayIcon';
-import { useAudioPlayerStore } from '../useAudioPlayerStore';
+import { useAudioPlayerStore } from '../audio/useAudioPlayerStore';
 import { formatPlayerTime } from './formatPlayerTime';
 import { SpeedMenu } from './SpeedMenu';
 

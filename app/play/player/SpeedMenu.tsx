@@ -2,7 +2,7 @@ import { MenuView } from '@react-native-menu/menu';
 import { StyleSheet, View } from 'react-native';
 
 import { PodcastSpeedPicker, useTheme } from '@/ui';
-import { useAudioPlayerStore } from '../useAudioPlayerStore';
+import { useAudioPlayerStore } from '../audio/useAudioPlayerStore';
 import { chooseSpeed, speedLabel, speedTitles } from './speedOptions';
 
 const actions = speedTitles.map((title) => ({ id: title, title }));

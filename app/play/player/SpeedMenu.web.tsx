@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PodcastSpeedPicker, STANDARD_MARGIN, useTheme } from '@/ui';
-import { useAudioPlayerStore } from '../useAudioPlayerStore';
+import { useAudioPlayerStore } from '../audio/useAudioPlayerStore';
 import { chooseSpeed, speedLabel, speedTitles } from './speedOptions';
 
 /** The browser has no platform context menu: a list of the rates drops down under the label. */

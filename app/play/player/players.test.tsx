@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { openRoute } from '@/navigation';
-import type { AudioItem } from '../AudioItem';
-import { audioPlayerService } from '../audioPlayerService';
-import { useAudioPlayerStore } from '../useAudioPlayerStore';
+import type { AudioItem } from '../audio/AudioItem';
+import { audioPlayerService } from '../audio/audioPlayerService';
+import { useAudioPlayerStore } from '../audio/useAudioPlayerStore';
 import { AudioPlayerMini } from './AudioPlayerMini';
 import { formatPlayerTime } from './formatPlayerTime';
 
-jest.mock('../audioPlayerService', () => ({
+jest.mock('../audio/audioPlayerService', () => ({
   audioPlayerService: {
     skipTimeBackward: 15,
     skipTimeForward: 30,
@@ -22,7 +22,7 @@ jest.mock('../audioPlayerService', () => ({
     skipBackward: jest.fn(async () => undefined),
     setSpeed: jest.fn((rate: number) => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
-      require('../useAudioPlayerStore').useAudioPlayerStore.getState().setSpeed(rate);
+      require('../audio/useAudioPlayerStore').useAudioPlayerStore.getState().setSpeed(rate);
     }),
   },
 }));

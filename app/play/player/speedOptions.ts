@@ -1,4 +1,4 @@
-import { audioPlayerService } from '../audioPlayerService';
+import { audioPlayerService } from '../audio/audioPlayerService';
 
 /** The menu's entries: each allowed rate as its own text, "0.75" to "1.75". */
 export const speedTitles: readonly string[] = audioPlayerService.allowedSpeed.map((rate) => String(rate));

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { fieldOf, type Fields, linkTypes, recordOf, stringOf, textOf, useApi } from '@/core';
 import { CONTAINER_PADDING, GeneralText, useTheme } from '@/ui';
-import type { AudioItem } from '../AudioItem';
+import type { AudioItem } from '../audio/AudioItem';
 import { episodePath } from '../playPaths';
 import { PodcastTeaserHero } from '../teasers/PodcastTeaserHero';
 import type { PodcastRouteProps } from './PodcastSeriesScreen';

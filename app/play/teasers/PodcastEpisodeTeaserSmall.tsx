@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { flagOf, isRecord, stringOf } from '@/core';
 import { linkOf, NavigationLink } from '@/navigation';
 import { formatSwedishDate, Picture, SMALL_MARGIN, SmallText, SmallVignette, STANDARD_MARGIN, TeaserText, useTheme } from '@/ui';
-import type { AudioItem } from '../AudioItem';
+import type { AudioItem } from '../audio/AudioItem';
 import { MiniProgressBar } from '../MiniProgressBar';
 import { PodcastPlayIcon } from '../PodcastPlayIcon';
-import { useEpisodeProgress } from '../useEpisodeProgress';
+import { useEpisodeProgress } from '../audio/useEpisodeProgress';
 import { lengthLabel } from './lengthLabel';
 
 export interface PodcastEpisodeTeaserSmallProps {

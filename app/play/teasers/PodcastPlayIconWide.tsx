@@ -1,11 +1,11 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { ButtonTextLarge, DECORATIVE_ICON, defaultActiveOpacity, Feather, SMALL_MARGIN, STANDARD_MARGIN, useTheme } from '@/ui';
-import { isSameEpisode, type AudioItem } from '../AudioItem';
-import { audioPlayerService } from '../audioPlayerService';
+import type { AudioItem } from '../audio/AudioItem';
+import { audioPlayerService } from '../audio/audioPlayerService';
+import { usePlayDecision } from '../audio/playDecision';
+import { useEpisodeProgress } from '../audio/useEpisodeProgress';
 import { isPlayable } from '../PodcastPlayIcon';
-import { useAudioPlayerStore } from '../useAudioPlayerStore';
-import { useEpisodeProgress } from '../useEpisodeProgress';
 import { lengthLabel, RESUME_TEXT } from './lengthLabel';
 
 export interface PodcastPlayIconWideProps {
@@ -15,21 +15,14 @@ export interface PodcastPlayIconWideProps {
 /** The pill-shaped play button: "Återuppta", the minutes left ("12 m kvar") or the length ("42 min"). */
 export function PodcastPlayIconWide({ audio }: PodcastPlayIconWideProps) {
   const { theme } = useTheme();
-  const isActive = useAudioPlayerStore((state) => isSameEpisode(audio, state.activeAudio));
-  const storeIsPlaying = useAudioPlayerStore((state) => state.isPlaying);
-  const setActiveAudio = useAudioPlayerStore((state) => state.setActiveAudio);
+  const decision = usePlayDecision(audio);
   const { episodeProgress, minutesLeft } = useEpisodeProgress(audio);
   if (!isPlayable(audio)) return null;
-  const playing = isActive && storeIsPlaying;
+  const playing = decision === 'pause';
   let label: string;
-  if (isActive && !storeIsPlaying && episodeProgress) label = RESUME_TEXT;
+  if (decision === 'resume' && episodeProgress) label = RESUME_TEXT;
   else if (!episodeProgress) label = lengthLabel(audio.duration);
   else label = `${minutesLeft} m kvar`;
-
-  const onPress = () => {
-    if (isActive) audioPlayerService.togglePlay();
-    else setActiveAudio(audio);
-  };
 
   return (
     <TouchableOpacity
@@ -37,7 +30,7 @@ export function PodcastPlayIconWide({ audio }: PodcastPlayIconWideProps) {
       accessibilityRole="button"
       accessibilityLabel={playing ? 'Pausa' : 'Spela'}
       activeOpacity={defaultActiveOpacity}
-      onPress={onPress}
+      onPress={() => audioPlayerService.playOrToggle(audio)}
       style={[styles.pill, { backgroundColor: theme.inverted.text }]}
     >
       <Feather {...DECORATIVE_ICON} name={playing ? 'pause' : 'play'} size={20} color={theme.podcastPlayButton} />

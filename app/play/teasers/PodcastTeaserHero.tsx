@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isRecord, stringOf } from '@/core';
 import { formatSwedishDate, Picture, PodcastTeaserHeroHeading, SmallText, STANDARD_MARGIN, useTheme } from '@/ui';
-import type { AudioItem } from '../AudioItem';
+import type { AudioItem } from '../audio/AudioItem';
 import { PodcastPlayIconWide } from './PodcastPlayIconWide';
 
 export interface PodcastTeaserHeroProps {

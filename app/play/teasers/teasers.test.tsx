@@ -1,14 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AudioItem, PodcastProgress } from '../AudioItem';
+import type { AudioItem, PodcastProgress } from '../audio/AudioItem';
 import { PodcastPlayIcon } from '../PodcastPlayIcon';
-import { useAudioPlayerStore } from '../useAudioPlayerStore';
+import { useAudioPlayerStore } from '../audio/useAudioPlayerStore';
 import { PodcastEpisodeTeaserSmall } from './PodcastEpisodeTeaserSmall';
 import { PodcastPlayIconWide } from './PodcastPlayIconWide';
 import { PodcastTeaserHero } from './PodcastTeaserHero';
 import { PodcastTeaserRow, squareSide } from './PodcastTeaserRow';
 
-jest.mock('../audioPlayerService', () => ({ audioPlayerService: { togglePlay: jest.fn() } }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({}) }));
 
 const episode = (fields: Partial<AudioItem> = {}): AudioItem => ({

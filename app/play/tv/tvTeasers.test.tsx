@@ -19,7 +19,6 @@ jest.mock('@/listKit', () => {
     };
   return { ...jest.requireActual('@/listKit'), ButtonLink: Named('ButtonLink'), ReadMoreLink: Named('ReadMoreLink') };
 });
-jest.mock('../audioPlayerService', () => ({ audioPlayerService: { togglePlay: jest.fn() } }));
 
 const clipLink = (target: string) => ({ type: 'LINK__TV_CLIP', target, options: { sectionId: 'morgonkoll' } });
 const clip = (key: string, extra: Record<string, unknown> = {}) => ({

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import navigate from '@/navigation/linkNavigation';
-import type { AudioItem } from '@/play/AudioItem';
-import { useAudioPlayerStore } from '@/play/useAudioPlayerStore';
+import type { AudioItem } from '@/play/audio/AudioItem';
+import { useAudioPlayerStore } from '@/play/audio/useAudioPlayerStore';
 import { RESUME_TEXT } from '@/play/VerticalPodcastTeaser';
 import { isInViewRenderer } from '@/ui/views/withIsInView';
 import { PodcastSwipeBox } from './PodcastSwipeBox';
@@ -10,7 +10,6 @@ import { PodcastSwipeBox } from './PodcastSwipeBox';
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ screen: 'front page' }) }));
 jest.mock('@/navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn() }));
-jest.mock('@/play/audioPlayerService', () => ({ audioPlayerService: { togglePlay: jest.fn() } }));
 
 const episode = (target: string, title: string, duration = '00:42:10'): AudioItem => ({
   link: { type: 'LINK__PODCAST_EPISODE', target, seriesId: 'kapitalet' },

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import navigate from '@/navigation/linkNavigation';
-import { audioPlayerService } from '@/play/audioPlayerService';
-import { useAudioPlayerStore } from '@/play/useAudioPlayerStore';
+import { audioPlayerService } from '@/play/audio/audioPlayerService';
+import { useAudioPlayerStore } from '@/play/audio/useAudioPlayerStore';
 import { lightTheme } from '@/ui/theme';
 import { shownText } from '@/listKit/testing/rendererTesting';
 import { PodcastContainer } from './PodcastContainer';
@@ -11,7 +11,8 @@ import { PodcastContainer } from './PodcastContainer';
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ screen: 'front page' }) }));
 jest.mock('@/navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn() }));
-jest.mock('@/play/audioPlayerService', () => ({ audioPlayerService: { togglePlay: jest.fn() } }));
+// What the engine would do is its own test's business: here the press only has to reach it.
+jest.spyOn(audioPlayerService, 'togglePlay').mockImplementation(() => undefined);
 
 const EPISODE_LINK = { type: 'LINK__PODCAST_EPISODE', target: 'ep-7', seriesId: 's-1' };
 const PODCAST = { link: EPISODE_LINK, name: 'Börspodden', title: 'Räntan och du', duration: '01:05:09', artwork: 'https://img.example/p.jpg', url: 'https://ljud.example/p.mp3' };

@@ -3,7 +3,6 @@ import { crashReporting } from '@/platform';
 import type { PodcastProgress } from './AudioItem';
 import { getEpisodeProgress, PODCAST_PROGRESS_STORE, restoredProgress, useAudioPlayerStore } from './useAudioPlayerStore';
 
-jest.mock('./audioPlayerService', () => ({ audioPlayerService: { togglePlay: jest.fn() } }));
 jest.mock('@/platform', () => ({
   ...jest.requireActual('@/platform'),
   crashReporting: { report: jest.fn(), start: jest.fn(), wrap: (component: unknown) => component },

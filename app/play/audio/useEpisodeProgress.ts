@@ -1,4 +1,5 @@
 import { episodeIdOf, type AudioItem, type PodcastProgress } from './AudioItem';
+import { usePlayDecision } from './playDecision';
 import { unfinishedProgress, useAudioPlayerStore } from './useAudioPlayerStore';
 
 export interface EpisodeProgress {
@@ -14,9 +15,7 @@ export interface EpisodeProgress {
 export function useEpisodeProgress(audio: AudioItem | null | undefined): EpisodeProgress {
   const episodeId = episodeIdOf(audio);
   const record = useAudioPlayerStore((state) => (episodeId ? state.podcastProgress[episodeId] : undefined));
-  const isPlaying = useAudioPlayerStore(
-    (state) => state.isPlaying && episodeId !== undefined && episodeIdOf(state.activeAudio) === episodeId,
-  );
+  const isPlaying = usePlayDecision(audio) === 'pause';
   const episodeProgress = unfinishedProgress(record);
   const minutesLeft = episodeProgress ? Math.ceil((episodeProgress.durationMs - episodeProgress.positionMs) / 60000) : null;
   return { episodeProgress, minutesLeft, isPlaying };

@@ -3,8 +3,7 @@ import type { PersistStorage } from 'zustand/middleware';
 
 import { fieldOf, isRecord, numberOf, persistStorage, persistSync } from '@/core';
 import { crashReporting } from '@/platform';
-import { isSameEpisode, type AudioItem, type PodcastProgress } from './AudioItem';
-import { audioPlayerService } from './audioPlayerService';
+import type { AudioItem, PodcastProgress } from './AudioItem';
 
 /** The persisted store's name in the fast store. */
 export const PODCAST_PROGRESS_STORE = 'podcast-progress';
@@ -31,7 +30,7 @@ export interface AudioPlayerState {
   /** Saved positions by episode id; the only persisted field. */
   podcastProgress: Readonly<Record<string, PodcastProgress>>;
   setShouldShowPlayerModal: (show: boolean) => void;
-  /** The same episode toggles play and pause; another becomes the active one (the player then loads it). */
+  /** Makes an episode the active one, not yet playing: the bar then loads and starts it. */
   setActiveAudio: (audio: AudioItem) => void;
   reset: () => void;
   setSpeed: (rate: number) => void;
@@ -125,13 +124,7 @@ export const useAudioPlayerStore = create<AudioPlayerState>()(
     (set, get) => ({
       ...initialState,
       setShouldShowPlayerModal: (shouldShowPlayerModal) => set({ shouldShowPlayerModal }),
-      setActiveAudio: (audio) => {
-        if (isSameEpisode(audio, get().activeAudio)) {
-          audioPlayerService.togglePlay();
-          return;
-        }
-        set({ isPlaying: false, progress: null, activeAudio: audio });
-      },
+      setActiveAudio: (activeAudio) => set({ isPlaying: false, progress: null, activeAudio }),
       // When the bar goes the sheet goes with it: the next episode does not open full-screen.
       reset: () => set({ isPlaying: false, progress: null, activeAudio: null, shouldShowPlayerModal: false }),
       setSpeed: (speed) => set({ speed }),

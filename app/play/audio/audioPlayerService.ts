@@ -1,5 +1,7 @@
 import { alert, crashReporting } from '@/platform';
 import type { AudioItem } from './AudioItem';
+import { playDecision } from './playDecision';
+import { useAudioPlayerStore } from './useAudioPlayerStore';
 
 type Engine = typeof import('./audioEngine').audioEngine;
 
@@ -52,6 +54,16 @@ export const audioPlayerService = {
   },
   togglePlay(): void {
     engine?.togglePlay();
+  },
+  /**
+   * What every episode's play button does: another episode becomes the active
+   * one, which the bar then loads and starts; the active one pauses or resumes.
+   */
+  playOrToggle(audio: AudioItem): void {
+    const state = useAudioPlayerStore.getState();
+    if (playDecision(audio, state) === 'start') state.setActiveAudio(audio);
+    // Pausing and resuming go by the player's own state, which the store's flag follows only with its next status.
+    else audioPlayerService.togglePlay();
   },
   async skipForward(): Promise<void> {
     await engine?.skipForward();
