@@ -1,6 +1,8 @@
 // Keeps the subsystems under app/ layered: each subsystem imports only from
 // layers at or below its own, only through the other subsystem's public
-// entries, and only relatively inside itself.
+// entries, and only relatively inside itself. It also keeps import() paths
+// literal, screens out of the features' indexes, heavy libraries with the
+// modules that own them and Platform.OS inside app/platform/.
 const path = require('path');
 
 // Which other features each feature may use. A feature missing from a list
