@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { articleContentTypes } from '@/core';
 import { ComponentFlatList, rendererFor } from '@/listKit/ComponentFlatList';
-import { renderWithApp } from '@/root/testing';
+import type { RendererProps } from '@/listKit';
+import { listSlotsWrapper } from '@/listKit/testing/listSlotsWrapper';
 import { articleComponentMap } from './articleComponentMap';
 import { ArticleAcastTeaser } from './blocks/ArticleAcastTeaser';
 import { ArticleBigHero } from './blocks/ArticleBigHero';
@@ -39,11 +40,6 @@ jest.mock('@/tracking/ads/PlexoAd', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
   const { Text: MockText } = require('react-native');
   return { PlexoAd: (props: { item?: { key?: string } }) => <MockText>{`Annons ${props.item?.key}`}</MockText> };
-});
-jest.mock('@/premium/ChatBotTeaser', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
-  const { Text: MockText } = require('react-native');
-  return { ChatBotTeaser: (props: { item?: { title?: string } }) => <MockText>{`Chattbot ${props.item?.title}`}</MockText> };
 });
 
 const PADDED = 'padded';
@@ -140,8 +136,9 @@ describe('articleComponentMap', () => {
     expect(rendererFor(articleComponentMap, { type })).toBeUndefined();
   });
 
-  it('hands the ad and the chat-bot teaser (through the root) to the renderers of their features', () => {
-    renderWithApp(
+  it('hands the ad and the chat-bot teaser (the teaser through its slot) to the renderers of their features', () => {
+    const ChatBotTeaser = ({ item }: RendererProps) => <Text>{`Chattbot ${String(item.title)}`}</Text>;
+    render(
       <ComponentFlatList
         components={articleComponentMap}
         initialNumToRender={7}
@@ -151,6 +148,7 @@ describe('articleComponentMap', () => {
           { type: 'ARTICLE__ORVALIS_CHAT_BOT_TEASER', key: 'cb', title: 'Fråga Orvalis' },
         ]}
       />,
+      { wrapper: listSlotsWrapper({ ChatBotTeaser }) },
     );
     expect(screen.getByText('Annons panorama')).toBeTruthy();
     expect(screen.getByText('Chattbot Fråga Orvalis')).toBeTruthy();

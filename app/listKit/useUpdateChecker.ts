@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { Platform, type FlatList } from 'react-native';
+import type { FlatList } from 'react-native';
 
 import { joinApiUrl, requestJson, useAppState, useConfig, useInterval } from '@/core';
+import { isAndroid } from '@/platform';
 import type { ListState } from './ListScreen';
 
 /** The path of the new-article check for a list's state ("/latestnews/updatedsince/..."), or null for no check. */
@@ -104,9 +105,8 @@ export function useUpdateChecker(
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
     setShouldReload(true);
     // Android reloads while the list scrolls up; elsewhere the reload waits
-    // until the scroll has come to rest at the top. The platform is read at
-    // each press (not the load-time isAndroid), so one run can exercise both.
-    if (Platform.OS === 'android') setUpdateTrigger(Date.now());
+    // until the scroll has come to rest at the top.
+    if (isAndroid) setUpdateTrigger(Date.now());
   }, [listRef, setUpdateTrigger]);
 
   return { hasUpdates, onUpdatePress, shouldReload, setUpdateTrigger };

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useImperativeHandle, useLayoutEffect } from 'react';
-import { Animated, AppState, Platform, type AppStateStatus } from 'react-native';
+import { Animated, AppState, type AppStateStatus } from 'react-native';
 
 import { requestJson } from '@/core/request';
+import * as os from '@/platform/os';
 import type { ListScreenProps, ListState } from './ListScreen';
 import { ReloadButton } from './ReloadButton';
 import { withReload } from './withReload';
@@ -202,7 +203,7 @@ describe('the reload', () => {
   });
 
   it('on Android scrolls to the top and reloads at once', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.replaceProperty(os, 'isAndroid', true);
     answerUpdates();
     const state = stateOf();
     draw(state);

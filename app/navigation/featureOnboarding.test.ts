@@ -37,11 +37,11 @@ describe('filterSlides', () => {
     ['ios', { orvalisHasOnboarded: true }, ['plain', 'ios', 'new']],
     ['android', { orvalisEntitled: true, orvalisHasOnboarded: true }, ['plain', 'orvalis']],
   ])('on %s for %j keeps %j in server order', (os, user, ids) => {
-    expect(filterSlides(all, user, os).map((slide) => slide.id)).toEqual(ids);
+    expect(filterSlides(all, user, os === 'android').map((slide) => slide.id)).toEqual(ids);
   });
 
   it('drops everything on Android when every slide is iOS-only', () => {
-    expect(filterSlides([ios, { ...ios, id: 2 }], {}, 'android')).toEqual([]);
+    expect(filterSlides([ios, { ...ios, id: 2 }], {}, true)).toEqual([]);
   });
 });
 

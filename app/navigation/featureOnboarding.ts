@@ -1,7 +1,5 @@
-import { Platform } from 'react-native';
-
 import { fieldOf, getAppVersion, isObjectLike, joinApiUrl, objectToQueryString, requestJson, retry, StorageKeys, type User } from '@/core';
-import { asyncStore, crashReporting } from '@/platform';
+import { asyncStore, crashReporting, isAndroid } from '@/platform';
 import { navigate } from './navigationRef';
 import { appRoutes } from './routes';
 
@@ -32,17 +30,17 @@ function isSlide(value: unknown): value is FeatureOnboardingSlide {
   return isObjectLike(value);
 }
 
-/** The slides this user on this platform may see, in server order. */
+/** The slides this user on this platform (Android or not) may see, in server order. */
 export function filterSlides(
   slides: readonly unknown[],
   user: Pick<User, 'orvalisEntitled' | 'orvalisHasOnboarded'> | null | undefined,
-  os: string = Platform.OS,
+  android: boolean = isAndroid,
 ): FeatureOnboardingSlide[] {
   const orvalis = user?.orvalisEntitled === true;
   const onboarded = orvalis && user?.orvalisHasOnboarded === true;
   return slides
     .filter(isSlide)
-    .filter((slide) => !(os === 'android' && slide.onlyIos === true))
+    .filter((slide) => !(android && slide.onlyIos === true))
     .filter((slide) => orvalis || slide.onlyOrvalisUsers !== true)
     .filter((slide) => !onboarded || slide.onlyNewOrvalisUsers !== true);
 }

@@ -12,7 +12,7 @@ export { openUrl, schemeOf } from './openUrl';
 export { notificationSettings } from './notificationSettings';
 export type { NotificationSettingsLink } from './notificationSettings.types';
 export { type NetworkStateReport, watchNetworkState } from './networkState';
-export { isAndroid, isIOS, isWeb } from './os';
+export { isAndroid, isIOS, isWeb, osName } from './os';
 export { type PushMessage, pushMessaging } from './pushMessaging';
 export { isPageLeaving } from './pageLifecycle';
 export { purchaseLink } from './purchaseLink/purchaseLink';

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useApi } from '@/core';
 import { ListPage } from '@/listKit';
+import { isAndroid } from '@/platform';
 import { type FilterButton, FilterButtons, useTheme } from '@/ui';
 import { playPaths } from './playPaths';
 
@@ -17,7 +18,7 @@ export const PLAY_FILTERS: readonly PlayFilter[] = Object.freeze([
 ]);
 
 // Rows off screen are detached on Android, where the mixed list is heaviest.
-const DETACH_OFF_SCREEN_ROWS = Platform.OS === 'android';
+const DETACH_OFF_SCREEN_ROWS = isAndroid;
 
 /** "TV & Podd": the clips and podcasts of the active filter, "Allt" whenever the screen opens. */
 export function PlayScreen({ navigation }: { navigation?: unknown }) {

@@ -36,7 +36,6 @@ export { ConsentHost } from './consent/platform/ConsentHost';
 export { showConsentPreferences } from './consent/showConsentPreferences';
 export { useConsentStore } from './consent/useConsentStore';
 export { initializePlexoEarly, Plexo, PlexoRegisterWebView, PlexoView } from './plexo';
-export { TakeoverScreen } from './takeover/TakeoverScreen';
 export { ArticleIdProvider, useArticleId } from './targeting/ArticleIdProvider';
 export { TruGeoProvider, useTruGeo } from './targeting/TruGeoProvider';
 export { useAudienceSegments } from './targeting/useAudienceSegments';

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isAndroid, statusBarHeight } from '@/platform';
 import { createCustomEvent } from '@/tracking';
@@ -31,7 +31,7 @@ export const OnboardingSlideStandard = memo(function OnboardingSlideStandard({ i
   }, [isActive, analytics]);
 
   // The browser build shows the iOS pictures.
-  const platform = Platform.OS === 'android' ? 'android' : 'ios';
+  const platform = isAndroid ? 'android' : 'ios';
   const url = slideImageUrl(item, theme.themeName === 'dark', platform);
 
   return (

@@ -1,6 +1,4 @@
-import { Platform } from 'react-native';
-
-import { isTablet, readAppFacts, readDeviceFacts } from '@/platform';
+import { isTablet, osName, readAppFacts, readDeviceFacts } from '@/platform';
 
 export interface MailFacts {
   /** Version with build number, as the device information reads it. */
@@ -34,7 +32,7 @@ export function buildMailBody(facts: MailFacts): string {
 export function readMailFacts(): MailFacts {
   return {
     readableVersion: readAppFacts().readableVersion,
-    os: Platform.OS,
+    os: osName,
     osVersion: readDeviceFacts().osVersion,
     isTablet,
   };

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import navigate from '@/navigation/linkNavigation';
 import { lightTheme } from '@/ui/theme';
-import { ListSlotsProvider, useListSlots } from '../listSlots';
+import { listSlotsWrapper } from '../testing/listSlotsWrapper';
 import { ReadMoreLink } from './ReadMoreLink';
 
 jest.mock('@react-navigation/native', () => ({
@@ -16,9 +16,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 const LINK = { type: 'LINK__SECTION', target: 'borsen' };
 const createCustomEvent = jest.fn();
 
-function SlotsWithEvents({ children }: { children: React.ReactNode }) {
-  return <ListSlotsProvider value={{ ...useListSlots(), sendCustomEvent: createCustomEvent }}>{children}</ListSlotsProvider>;
-}
+const SlotsWithEvents = listSlotsWrapper({ sendCustomEvent: createCustomEvent });
 
 afterEach(() => jest.clearAllMocks());
 

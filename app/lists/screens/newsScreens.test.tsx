@@ -1,10 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { requestJson } from '@/core/request';
 import { useUser } from '@/core/session/UserProvider';
 import navigate from '@/navigation/linkNavigation';
-import { renderWithApp } from '@/root/testing';
+import { ListTeaser } from '@/listKit';
+import { listPageDrawing, listSlotsWrapper } from '@/listKit/testing/listSlotsWrapper';
+import { ExplainingBox } from '../components/ExplainingBox';
 import { NewsLatestArticlesScreen } from './NewsLatestArticlesScreen';
 import { NewsLiveFeedScreen } from './NewsLiveFeedScreen';
 import { SharedSectionScreen } from './SharedSectionScreen';
@@ -25,6 +27,10 @@ jest.mock('@/platform/crashReporting', () => ({ crashReporting: { report: jest.f
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const request = jest.mocked(requestJson);
+// The rows these lists hold, drawn as the app's general map draws them.
+const LISTS = listSlotsWrapper({
+  ListPage: listPageDrawing({ COMPONENTS__TEASER_LIST_TYPE: ListTeaser, COMPONENTS__INFO_EXPLAINING_BOX: ExplainingBox }),
+});
 const BASE = 'https://api.example.test';
 const HOOK_QUERY = 'qel2=true&currentVersion=1.0.0';
 const TIME = '2024-04-30T12:28:00.000Z';
@@ -63,7 +69,7 @@ describe.each([
 ])('%s', (_title, Screen, path, check) => {
   it('lists its feed and checks the first item’s time, unchanged, without token or hook parameters', async () => {
     serve({ [path]: { data: [teaser('a', 'Sinch rasar efter vinstvarning')], meta: { analytics: {} } } });
-    renderWithApp(<Screen />);
+    render(<Screen />, { wrapper: LISTS });
     await settle();
     expect(screen.getByText('Sinch rasar efter vinstvarning')).toBeTruthy();
     expect(screen.getByText('Nya artiklar', { includeHiddenElements: true })).toBeTruthy();
@@ -77,7 +83,7 @@ describe.each([
 
   it('makes no check when the first item carries no usable time', async () => {
     serve({ [path]: { data: [{ type: 'COMPONENTS__INFO_EXPLAINING_BOX', key: 'e', text: 'Om listan' }], meta: { analytics: {} } } });
-    renderWithApp(<Screen />);
+    render(<Screen />, { wrapper: LISTS });
     await settle();
     await act(async () => {
       jest.advanceTimersByTime(30000);
@@ -93,14 +99,14 @@ describe('SharedSectionScreen', () => {
     ['a target holding "?" and "#"', 'a?b#c', 'A', '/section/a%3Fb%23c?name=A&listVersion=true'],
   ])('asks for %s encoded', async (_case, target, name, path) => {
     serve({});
-    renderWithApp(<SharedSectionScreen route={{ params: { target, options: { name } } }} />);
+    render(<SharedSectionScreen route={{ params: { target, options: { name } } }} />, { wrapper: LISTS });
     await settle();
     expect(requested()).toEqual([`${path}&${HOOK_QUERY}`]);
   });
 
   it.each(['..', 'a/../../config', '.'])('does not ask for the target %s', async (target) => {
     serve({});
-    renderWithApp(<SharedSectionScreen route={{ params: { target, options: { name: 'X' } } }} />);
+    render(<SharedSectionScreen route={{ params: { target, options: { name: 'X' } } }} />, { wrapper: LISTS });
     await settle();
     expect(requested()).toEqual([]);
   });
@@ -108,7 +114,7 @@ describe('SharedSectionScreen', () => {
   it('asks for realtime prices for a subscriber, and never shows "Nya artiklar"', async () => {
     jest.mocked(useUser).mockReturnValue({ user: { entitled: true }, jwt: null, loading: false } as never);
     serve({ '/section/borsen': { data: [teaser('b', 'Börsen öppnade svagt')], meta: { analytics: {} } } });
-    renderWithApp(<SharedSectionScreen route={{ params: { target: 'borsen', options: { name: 'Börsen' } } }} />);
+    render(<SharedSectionScreen route={{ params: { target: 'borsen', options: { name: 'Börsen' } } }} />, { wrapper: LISTS });
     await settle();
     expect(requested()[0]).toBe(`/section/borsen?name=B%C3%B6rsen&listVersion=true&realTime=true&${HOOK_QUERY}`);
     expect(screen.getByText('Börsen öppnade svagt')).toBeTruthy();
@@ -128,7 +134,7 @@ describe('SharedTagScreen', () => {
 
   it('shows the stock row above the list and follows its link on a press', async () => {
     serve({ '/tag/volvo': { data: [teaser('v', 'Volvo höjs till köp')], meta: { analytics: {}, stock: STOCK } } });
-    renderWithApp(<SharedTagScreen route={{ params: { target: 'volvo', options: { name: 'Volvo' } } }} />);
+    render(<SharedTagScreen route={{ params: { target: 'volvo', options: { name: 'Volvo' } } }} />, { wrapper: LISTS });
     await settle();
     expect(requested()[0]).toBe(`/tag/volvo?name=Volvo&listVersion=true&v=1&${HOOK_QUERY}`);
     expect(screen.getByTestId('TagStockRow')).toHaveTextContent('VOLV B+2,35 %287,40');
@@ -143,7 +149,7 @@ describe('SharedTagScreen', () => {
     ['with a stock that is not a record', { analytics: {}, stock: 'VOLV B' }],
   ])('shows the list alone %s', async (_case, meta) => {
     serve({ '/tag/riksbanken': { data: [teaser('r', 'Räntan oförändrad')], meta } });
-    renderWithApp(<SharedTagScreen route={{ params: { target: 'riksbanken', options: { name: 'Riksbanken' } } }} />);
+    render(<SharedTagScreen route={{ params: { target: 'riksbanken', options: { name: 'Riksbanken' } } }} />, { wrapper: LISTS });
     await settle();
     expect(screen.getByText('Räntan oförändrad')).toBeTruthy();
     expect(screen.queryByTestId('TagStockRow')).toBeNull();
@@ -151,7 +157,7 @@ describe('SharedTagScreen', () => {
 
   it('shows no stock row while the list loads', () => {
     request.mockReturnValue(new Promise(() => {}) as never);
-    renderWithApp(<SharedTagScreen route={{ params: { target: 'volvo', options: { name: 'Volvo' } } }} />);
+    render(<SharedTagScreen route={{ params: { target: 'volvo', options: { name: 'Volvo' } } }} />, { wrapper: LISTS });
     expect(screen.getByTestId('LoadingIndicator')).toBeTruthy();
     expect(screen.queryByTestId('TagStockRow')).toBeNull();
   });
@@ -165,7 +171,7 @@ describe.each([
     'shows the error box with the general message for %s, at once and without a request',
     async (_case, target) => {
       serve({});
-      renderWithApp(<Screen route={{ params: { target, options: { name: 'X' } } }} />);
+      render(<Screen route={{ params: { target, options: { name: 'X' } } }} />, { wrapper: LISTS });
       expect(screen.queryByTestId('LoadingIndicator')).toBeNull();
       expect(screen.getByText('Något gick fel')).toBeTruthy();
       expect(screen.getByText('Något gick fel. Försök igen senare.')).toBeTruthy();

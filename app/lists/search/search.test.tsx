@@ -3,7 +3,9 @@ import { Keyboard } from 'react-native';
 
 import { requestJson } from '@/core/request';
 import { asyncStore } from '@/platform';
-import { renderWithApp } from '@/root/testing';
+import { ListTeaser } from '@/listKit';
+import { listPageDrawing, listSlotsWrapper } from '@/listKit/testing/listSlotsWrapper';
+import { AsyncStorageProvider } from '@/core/storage/AsyncStorageProvider';
 import { createCustomEvent, createSearchResultLinkClickEvent } from '@/tracking/analytics/analyticsEvents';
 import { SearchBox } from '@/ui/controls/SearchBox';
 import { searchPageView } from './searchPageView';
@@ -49,8 +51,12 @@ function answerWith(json: unknown) {
 const requested = () => request.mock.calls.map(([url]) => url.slice(BASE.length));
 
 async function renderScreen() {
-  // The app's providers hold the stored lists that search reads.
-  renderWithApp(<SearchScreen />, { storage: true });
+  render(
+    <AsyncStorageProvider>
+      <SearchScreen />
+    </AsyncStorageProvider>,
+    { wrapper: listSlotsWrapper({ ListPage: listPageDrawing({ COMPONENTS__TEASER_LIST_TYPE: ListTeaser }) }) },
+  );
   await act(async () => {});
 }
 async function type(text: string) {

@@ -1,6 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Platform, Share, TouchableOpacity, type ShareContent, type ShareOptions } from 'react-native';
+import { Share, TouchableOpacity, type ShareContent, type ShareOptions } from 'react-native';
 
 import { isObjectLike, stringOrEmptyOf } from '@/core';
 import { crashReporting, isAndroid } from '@/platform';
@@ -9,7 +9,7 @@ import { DECORATIVE_ICON, defaultActiveOpacity, Feather, touchAreaAround, useThe
 type Params = Record<string, unknown> | undefined;
 
 /** The share-sheet content for a route's params: the article's own options, else its address and title. */
-export function shareOptionsFor(params: Params, os: string = Platform.OS): { content: ShareContent; options: ShareOptions } {
+export function shareOptionsFor(params: Params, android: boolean = isAndroid): { content: ShareContent; options: ShareOptions } {
   const share = params?.share;
   if (isObjectLike(share)) {
     // The article answer's options go to the share sheet unchanged.
@@ -17,7 +17,7 @@ export function shareOptionsFor(params: Params, os: string = Platform.OS): { con
   }
   const url = stringOrEmptyOf(params?.url);
   const title = stringOrEmptyOf(params?.title);
-  const content = { message: os === 'android' ? url : undefined, url, title } as ShareContent;
+  const content = { message: android ? url : undefined, url, title } as ShareContent;
   return { content, options: { subject: title } };
 }
 

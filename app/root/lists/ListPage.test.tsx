@@ -1,11 +1,13 @@
 import { useIsFocused, useScrollToTop } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { commonTypes, components, topNewsComponents } from '@/core/constants';
 import { requestJson } from '@/core/request';
 import type { ListState } from '@/listKit';
 import { testListState } from '@/listKit/testing/testListState';
+import { useSendPageViewEvents } from '@/tracking/analytics';
+import { renderWithApp } from '../testing';
 import { ListPage } from './ListPage';
 import { listPageComponentMap } from './listPageComponentMap';
 
@@ -16,7 +18,7 @@ jest.mock('@react-navigation/native', () => ({
   useScrollToTop: jest.fn(),
 }));
 jest.mock('@/navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn(), openRoute: jest.fn() }));
-jest.mock('@/core/config/ConfigProvider', () => ({ useConfig: () => ({ apiUrl: 'https://api.example.test' }) }));
+jest.mock('@/tracking/analytics', () => ({ ...jest.requireActual('@/tracking/analytics'), useSendPageViewEvents: jest.fn() }));
 jest.mock('@/core/request', () => ({ ...jest.requireActual('@/core/request'), requestJson: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -53,35 +55,41 @@ afterEach(() => {
 const list = () => screen.UNSAFE_getByType(FlatList);
 
 describe('ListPage', () => {
+  it('sends the page view of its list', () => {
+    const state = stateOf({ meta: { analytics: { event_name: 'page view' } } });
+    renderWithApp(<ListPage state={state} />);
+    expect(useSendPageViewEvents).toHaveBeenLastCalledWith(state.meta);
+  });
+
   it('shows the spinner during the first load, never placeholder rows', () => {
-    render(<ListPage state={stateOf({ loading: true, data: null })} placeholderCount={5} />);
+    renderWithApp(<ListPage state={stateOf({ loading: true, data: null })} placeholderCount={5} />);
     expect(screen.getByTestId('LoadingIndicator')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(0);
   });
 
   it('keeps the list drawn during a refresh, with the spinner in the pull-to-refresh control', () => {
-    render(<ListPage state={stateOf({ refreshing: true })} />);
+    renderWithApp(<ListPage state={stateOf({ refreshing: true })} />);
     expect(screen.getByText('Riksbanken lämnar räntan oförändrad')).toBeTruthy();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     expect(screen.queryByTestId('LoadingIndicator')).toBeNull();
   });
 
   it('draws the list with paging and the standard render sizes', () => {
-    render(<ListPage state={stateOf()} />);
+    renderWithApp(<ListPage state={stateOf()} />);
     expect(list().props).toEqual(
       expect.objectContaining({ windowSize: 21, initialNumToRender: 20, maxToRenderPerBatch: 10, onEndReachedThreshold: 2 }),
     );
   });
 
   it('replaces the render options as a whole when a screen gives its own', () => {
-    render(<ListPage state={stateOf()} flatListProps={{ windowSize: 6 }} />);
+    renderWithApp(<ListPage state={stateOf()} flatListProps={{ windowSize: 6 }} />);
     expect(list().props.windowSize).toBe(6);
     expect(list().props.maxToRenderPerBatch).toBeUndefined();
     expect(warn).toHaveBeenCalledWith('Must specify "initialNumToRender" for component flat list.');
   });
 
   it('draws nothing for a front-page teaser type', () => {
-    render(
+    renderWithApp(
       <ListPage
         state={stateOf({ data: [{ type: topNewsComponents.LARGE_TEASER, key: 'l', title: 'Stor puff' }, TEASER] })}
       />,
@@ -94,13 +102,13 @@ describe('ListPage', () => {
     ['DIVIDER_VARIANT__SPACING', 1, { height: 8 }],
     ['DIVIDER_VARIANT__NONE', 0, null],
   ])('draws a divider item of the variant %s', (variant, count, style) => {
-    render(<ListPage state={stateOf({ data: [{ type: components.DIVIDER, key: 'd', variant }] })} />);
+    renderWithApp(<ListPage state={stateOf({ data: [{ type: components.DIVIDER, key: 'd', variant }] })} />);
     expect(screen.queryAllByTestId('Divider')).toHaveLength(count);
     if (style) expect(screen.getByTestId('Divider')).toHaveStyle(style);
   });
 
   it('with a reload-URL builder shows the pill and checks every 15 s while focused', async () => {
-    render(<ListPage state={stateOf()} createListPageReloadUrl={reloadUrl} />);
+    renderWithApp(<ListPage state={stateOf()} createListPageReloadUrl={reloadUrl} />);
     expect(screen.getByText('Nya artiklar', { includeHiddenElements: true })).toBeTruthy();
     expect(request).toHaveBeenCalledTimes(1);
     expect(request).toHaveBeenCalledWith(`https://api.example.test/latestnews/updatedsince/${TIME}`);
@@ -111,7 +119,7 @@ describe('ListPage', () => {
   });
 
   it('without a builder has neither pill nor checks', async () => {
-    render(<ListPage state={stateOf()} />);
+    renderWithApp(<ListPage state={stateOf()} />);
     await act(async () => {
       jest.advanceTimersByTime(60000);
     });
@@ -123,14 +131,14 @@ describe('ListPage', () => {
     ['plain list', undefined],
     ['reloading list', reloadUrl],
   ])('hands the %s to the tab re-press, which scrolls it to the top', (_case, builder) => {
-    render(<ListPage state={stateOf()} createListPageReloadUrl={builder} />);
+    renderWithApp(<ListPage state={stateOf()} createListPageReloadUrl={builder} />);
     const calls = jest.mocked(useScrollToTop).mock.calls;
     const ref = calls[calls.length - 1][0] as { current: unknown };
     expect(ref.current).toBe(list().instance);
   });
 
   it('observes the focus: losing it stops the checks, regaining it checks at once', async () => {
-    const { rerender } = render(<ListPage state={stateOf()} createListPageReloadUrl={reloadUrl} />);
+    const { rerender } = renderWithApp(<ListPage state={stateOf()} createListPageReloadUrl={reloadUrl} />);
     expect(request).toHaveBeenCalledTimes(1);
     focused.mockReturnValue(false);
     rerender(<ListPage state={stateOf()} createListPageReloadUrl={reloadUrl} />);

@@ -139,7 +139,7 @@ describe('share options', () => {
     ['android', { message: 'https://x.se/klipp', url: 'https://x.se/klipp', title: undefined }],
     ['ios', { message: undefined, url: 'https://x.se/klipp', title: undefined }],
   ])('builds the TV clip options on %s from its url', (os, content) => {
-    expect(shareOptionsFor({ url: 'https://x.se/klipp' }, os).content).toEqual(content);
+    expect(shareOptionsFor({ url: 'https://x.se/klipp' }, os === 'android').content).toEqual(content);
   });
 });
 
