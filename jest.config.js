@@ -9,9 +9,6 @@ const app = {
   transform: { '\\.[jt]sx?$': ['babel-jest', appBabel] },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/local-api/'],
-  // A suite's first test also pays for transforming its imports, which on a
-  // checkout without a transform cache can pass the default 5 s.
-  testTimeout: 20000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-mmkv|react-native-nitro-modules|react-native-autocomplete-input|date-fns))',
   ],
@@ -44,6 +41,10 @@ const tools = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A suite's first test also pays for transforming its imports, which on a
+  // checkout without a transform cache can pass the default 5 s. (Jest reads
+  // this option for the whole run, not per project.)
+  testTimeout: 20000,
   globalSetup: '<rootDir>/jest.globalSetup.js',
   projects: [app, localApi, tools],
 };

@@ -216,11 +216,13 @@ const rule = {
       const viaAlias = specifier.startsWith('@/');
 
       if (target === own) {
-        if (!viaAlias) return;
-        if (rest.length === 0 || (rest.length === 1 && rest[0] === 'index')) {
+        // The own index, by alias or by a relative path that climbs to it ('..');
+        // a test may exercise its folder's index.
+        if ((rest.length === 0 || (rest.length === 1 && rest[0] === 'index')) && (viaAlias || !testFile)) {
           report('ownIndex', { own });
           return;
         }
+        if (!viaAlias) return;
         let relative = path.posix.relative(relDir, resolved);
         if (!relative.startsWith('.')) relative = './' + relative;
         report('ownAlias', { own, relative }, replaceWith(node, relative));

@@ -31,7 +31,8 @@ const valid = [
   ['app/lists/NewsList.test.tsx', "import { testDraw } from '@/ui/testing';"],
   ['app/lists/testing/rendererTesting.ts', "import { testDraw } from '@/ui/testing';"],
   ['app/core/session/session.fake.ts', "jest.mock('@/platform', () => ({ ...jest.requireActual('@/platform') }));"],
-  // tests may reach, and mock, the very module they exercise
+  // tests may reach, and mock, the very module they exercise, their folder's index included
+  ['app/images/index.test.tsx', "import { lookUp } from './index';"],
   ['app/lists/NewsList.test.tsx', "import { testDraw } from '@/ui/testing/testDraw'; jest.mock('@/core/config/ConfigProvider');"],
   // the app's manifest is configuration every layer may read
   ['app/platform/deviceInfo.ts', "import appJson from '../../app.json';"],
@@ -66,6 +67,8 @@ const valid = [
 const invalid = [
   // 1
   ['app/core/data/useApi.ts', "import { config } from '@/core';", 'ownIndex', { own: 'core', specifier: '@/core' }],
+  ['app/ui/views/Trend.tsx', "import { useTheme } from '..';", 'ownIndex', { own: 'ui', specifier: '..' }],
+  ['app/ui/views/Trend.tsx', "import { useTheme } from '../index';", 'ownIndex', { own: 'ui', specifier: '../index' }],
   ['app/core/data/useApi.ts', "import { t } from '@/core/session/storedToken';", 'ownAlias',
     { own: 'core', relative: '../session/storedToken', specifier: '@/core/session/storedToken' },
     "import { t } from '../session/storedToken';"],

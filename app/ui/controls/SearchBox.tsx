@@ -2,7 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, TouchableOpacity, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { defaultFont, Feather, FontAwesome, HeaderButtonText, useTheme } from '..';
+import { defaultFont } from '../fonts';
+import { Feather, FontAwesome } from '../icons';
+import { HeaderButtonText } from '../text';
+import { useTheme } from '../theme';
 import { useDebounce } from '@/core';
 
 export interface SearchBoxProps {

@@ -1,7 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fieldOf, textOf } from '@/core';
-import { ContainerTitle, LIST_HEADING, useTheme } from '..';
+import { LIST_HEADING } from '../accessibility';
+import { ContainerTitle } from '../text';
+import { useTheme } from '../theme';
 
 export interface ListHeaderProps {
   title?: unknown;

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { STANDARD_MARGIN, useTheme } from '..';
+import { STANDARD_MARGIN } from '../layout';
+import { useTheme } from '../theme';
 
 // Tablets are told apart by their shortest side, the usual line between phone
 // and tablet layouts.

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { trendDirections, usePrevious } from '@/core';
-import { type Theme, useTheme } from '..';
+import { type Theme, useTheme } from '../theme';
 
 export interface TrendProps {
   /** The change as text, such as "+1,25%"; empty draws nothing. */
