@@ -93,6 +93,15 @@ export {
   type OptimisticResult,
 } from './request/optimisticChange';
 export { sendJson, type WriteMethod, type WriteRequest } from './request/sendJson';
+export {
+  type ServerSet,
+  type ServerSetLoad,
+  type ServerSetOptions,
+  type ServerSetSession,
+  type ServerSetStoredCopy,
+  type ServerSetToggle,
+  useServerSet,
+} from './serverSet/useServerSet';
 // The reader's words for a failed download, also said of a part of the app that did not arrive.
 export { NETWORK_UI_MESSAGE } from './request/RequestError';
 export { createUserFromJwt, type User, userRightsKey } from './session/User';

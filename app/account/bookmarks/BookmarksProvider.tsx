@@ -1,9 +1,8 @@
-import { createContext, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useMemo, type ReactNode } from 'react';
 
-import { encodePathSegment, joinApiUrl, type RequestFn, runOptimistic, sendJson, useConfig, type User, userRightsKey, useUser } from '@/core';
-import { crashReporting } from '@/platform';
+import { encodePathSegment, joinApiUrl, type ServerSetOptions, useServerSet } from '@/core';
 import { EMPTY_MODAL_STATUS, type ModalStatus } from '@/ui';
-import { type Bookmark, bookmarksReducer, isBookmark } from './bookmarksReducer';
+import { type Bookmark, type BookmarksAction, bookmarksReducer, type BookmarksState, isBookmark } from './bookmarksReducer';
 
 export type { Bookmark } from './bookmarksReducer';
 
@@ -30,13 +29,26 @@ export function readBookmarkIds(json: unknown): Bookmark[] | null {
   return Array.isArray(json) ? json.filter(isBookmark) : null;
 }
 
-function readerOf(user: User | null): string | null {
-  if (!user || user.anonymous) return null;
-  return typeof user.userId === 'string' ? user.userId : '';
-}
-
-// Marks a change that was never sent because one before it, of the same article, failed.
-const DROPPED = Symbol('dropped');
+const BOOKMARK_SET: ServerSetOptions<BookmarksState, BookmarksAction, Bookmark, Bookmark> = {
+  reducer: bookmarksReducer,
+  initialState: { bookmarks: [], modalStatus: EMPTY_MODAL_STATUS },
+  askForAnonymous: true,
+  cleared: { type: 'CLEAR_BOOKMARKS' },
+  load: {
+    // An answer without a list (304, a stray record) leaves the list as it is.
+    fetch: async ({ requestJson, apiUrl }) => readBookmarkIds((await requestJson(joinApiUrl(apiUrl, BOOKMARK_IDS_PATH))).json),
+    loaded: (bookmarks) => ({ type: 'FETCH_BOOKMARKS_REQUEST', payload: { bookmarks } }),
+    reportAs: 'bookmarks-fetch',
+  },
+  toggle: {
+    actions: (bookmark, add) => ({
+      apply: { type: add ? 'ADD_BOOKMARK' : 'REMOVE_BOOKMARK', payload: { bookmark } },
+      undo: { type: add ? 'ADD_BOOKMARK_FAILED' : 'REMOVE_BOOKMARK_FAILED', payload: { bookmark } },
+    }),
+    write: (id, add) => ({ path: `${BOOKMARKS_PATH}/${encodePathSegment(id)}`, method: add ? 'PUT' : 'DELETE' }),
+    onFailure: 'undo',
+  },
+};
 
 /**
  * The reader's saved articles for the whole app. A press changes the list and
@@ -45,95 +57,10 @@ const DROPPED = Symbol('dropped');
  * its own (the changes of that article queued behind it are dropped).
  */
 export function BookmarksProvider({ children }: { children: ReactNode }) {
-  const [state, dispatch] = useReducer(bookmarksReducer, { bookmarks: [], modalStatus: EMPTY_MODAL_STATUS });
-  const { apiUrl } = useConfig();
-  const { user, request, requestJson } = useUser();
-  const reader = readerOf(user);
-  const lastReader = useRef<string | null | undefined>(undefined);
+  const { state, toggle } = useServerSet(BOOKMARK_SET);
 
-  // Presses use the session and the API base in force when they happen.
-  const current = useRef<{ request: RequestFn; apiUrl: string }>({ request, apiUrl });
-  useEffect(() => {
-    current.current = { request, apiUrl };
-  }, [request, apiUrl]);
-
-  // Per article: the last change sent or waiting, and whether the queue has been broken by a failure.
-  const queues = useRef(new Map<Bookmark, { tail: Promise<unknown>; broken: { value: boolean } }>());
-
-  useEffect(() => {
-    if (user !== null && lastReader.current !== undefined && lastReader.current !== reader) {
-      dispatch({ type: 'CLEAR_BOOKMARKS' });
-      // Changes waiting for the previous reader are not the new one's.
-      for (const queue of queues.current.values()) queue.broken.value = true;
-      queues.current.clear();
-    }
-    if (user !== null) lastReader.current = reader;
-  }, [user, reader]);
-
-  // A server that renews the token on every answer gives a new user object
-  // each time: the ids are asked again only for another reader or new rights.
-  const rights = userRightsKey(user);
-  const session = useRef({ user, requestJson });
-  useLayoutEffect(() => {
-    session.current = { user, requestJson };
-  });
-
-  useEffect(() => {
-    const { user: reading, requestJson: ask } = session.current;
-    if (reading === null) return undefined;
-    let live = true;
-    ask(joinApiUrl(apiUrl, BOOKMARK_IDS_PATH)).then(
-      ({ json }) => {
-        // An answer without a list (304, a stray record) leaves the list as it is.
-        const bookmarks = readBookmarkIds(json);
-        if (live && bookmarks !== null) dispatch({ type: 'FETCH_BOOKMARKS_REQUEST', payload: { bookmarks } });
-      },
-      (error: unknown) => crashReporting.report(error, { action: 'bookmarks-fetch' }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [rights, apiUrl]);
-
-  const change = useCallback((id: Bookmark, add: boolean) => {
-    const queue = queues.current.get(id) ?? { tail: Promise.resolve(), broken: { value: false } };
-    const { broken } = queue;
-    const previous = queue.tail;
-    const send = async () => {
-      await previous.catch(() => undefined);
-      if (broken.value) return DROPPED;
-      const { request: sessionRequest, apiUrl: base } = current.current;
-      try {
-        return await sendJson({ request: sessionRequest, apiUrl: base, path: `${BOOKMARKS_PATH}/${encodePathSegment(id)}`, method: add ? 'PUT' : 'DELETE' });
-      } catch (failure) {
-        broken.value = true;
-        // A press after this failure starts afresh rather than behind the dropped ones.
-        if (queues.current.get(id)?.broken === broken) queues.current.delete(id);
-        throw failure;
-      }
-    };
-    const result = runOptimistic({
-      apply: () => {
-        dispatch({ type: add ? 'ADD_BOOKMARK' : 'REMOVE_BOOKMARK', payload: { bookmark: id } });
-        return () => dispatch({ type: add ? 'ADD_BOOKMARK_FAILED' : 'REMOVE_BOOKMARK_FAILED', payload: { bookmark: id } });
-      },
-      send,
-      onFailure: 'undo',
-    });
-    const tail = result.then((outcome) => {
-      if (!outcome.ok) throw outcome.error;
-    });
-    if (!broken.value) queues.current.set(id, { tail, broken });
-    void tail
-      .catch(() => undefined)
-      .then(() => {
-        // The last change of an article ends its queue; the next press starts a fresh one.
-        if (queues.current.get(id)?.tail === tail) queues.current.delete(id);
-      });
-  }, []);
-
-  const addBookmark = useCallback((id: Bookmark) => change(id, true), [change]);
-  const removeBookmark = useCallback((id: Bookmark) => change(id, false), [change]);
+  const addBookmark = useCallback((id: Bookmark) => toggle(id, true), [toggle]);
+  const removeBookmark = useCallback((id: Bookmark) => toggle(id, false), [toggle]);
   const isBookmarked = useCallback((id: Bookmark) => state.bookmarks.includes(id), [state.bookmarks]);
 
   const value = useMemo(() => ({ ...state, isBookmarked, addBookmark, removeBookmark }), [state, isBookmarked, addBookmark, removeBookmark]);

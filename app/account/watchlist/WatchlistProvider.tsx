@@ -1,8 +1,7 @@
-import { createContext, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useMemo, type ReactNode } from 'react';
 
-import { useConfig, type User, userRightsKey, useUser } from '@/core';
-import { crashReporting } from '@/platform';
-import { initialWatchlistState, watchlistReducer, type WatchlistState } from './watchlistReducer';
+import { type ServerSetOptions, useServerSet } from '@/core';
+import { initialWatchlistState, type WatchlistAction, watchlistReducer, type WatchlistState } from './watchlistReducer';
 import { fetchWatchlist, readPushToken } from './watchlistRequests';
 import { readWatchlistTags, type WatchlistTag } from './watchlistTag';
 
@@ -25,64 +24,39 @@ export const WatchlistContext = createContext<WatchlistContextValue>({
   reload: nothing,
 });
 
-/** Whose list it is: the account, or nobody; a new token of the same account is the same reader. */
-function readerOf(user: User | null): string | null {
-  if (!user || user.anonymous) return null;
-  return typeof user.userId === 'string' ? user.userId : '';
-}
+const WATCHLIST_SET: ServerSetOptions<WatchlistState, WatchlistAction, WatchlistTag, never> = {
+  reducer: watchlistReducer,
+  initialState: initialWatchlistState,
+  cleared: { type: 'WATCHLIST__CLEAR' },
+  load: {
+    started: { type: 'WATCHLIST__FETCH_TAGS_REQUEST' },
+    fetch: async ({ requestJson, apiUrl }) => {
+      const token = await readPushToken();
+      const tags = readWatchlistTags((await fetchWatchlist(requestJson, apiUrl, token)).json);
+      if (tags === null) throw new Error('The watchlist answer is not a list');
+      return tags;
+    },
+    loaded: (tags) => ({ type: 'WATCHLIST__FETCH_TAGS_SUCCESS', payload: { tags } }),
+    failed: (error) => ({ type: 'WATCHLIST__FETCH_TAGS_FAILURE', payload: { error } }),
+    reportAs: 'watchlist-fetch',
+  },
+};
 
-/** The reader's followed tags for the whole app, fetched for each logged-in reader. */
+/**
+ * The reader's followed tags for the whole app, fetched for each logged-in
+ * reader. A follow changes the list only after the server's yes
+ * (`useWatchlistTag`), so the list takes no presses of its own.
+ */
 export function WatchlistProvider({ children }: { children: ReactNode }) {
-  const [state, dispatch] = useReducer(watchlistReducer, initialWatchlistState);
-  const [reloads, setReloads] = useState(0);
-  const { apiUrl } = useConfig();
-  const { user, requestJson } = useUser();
-  const reader = readerOf(user);
-  const lastReader = useRef<string | null | undefined>(undefined);
-  // A server that renews the token on every answer gives a new user object
-  // each time: the list is asked again only for another reader or new rights.
-  const rights = userRightsKey(user);
-  const session = useRef({ user, requestJson });
-  useLayoutEffect(() => {
-    session.current = { user, requestJson };
-  });
+  const { state, dispatch, load } = useServerSet(WATCHLIST_SET);
 
-  useEffect(() => {
-    // The list of a reader who has gone is nobody else's: dropped before anything is asked.
-    if (user !== null && lastReader.current !== undefined && lastReader.current !== reader) dispatch({ type: 'WATCHLIST__CLEAR' });
-    if (user !== null) lastReader.current = reader;
-  }, [user, reader]);
-
-  useEffect(() => {
-    const { user: reading, requestJson: ask } = session.current;
-    if (!reading || reading.anonymous) return undefined;
-    let current = true;
-    dispatch({ type: 'WATCHLIST__FETCH_TAGS_REQUEST' });
-    void (async () => {
-      try {
-        const token = await readPushToken();
-        const { json } = await fetchWatchlist(ask, apiUrl, token);
-        const tags = readWatchlistTags(json);
-        if (tags === null) throw new Error('The watchlist answer is not a list');
-        if (current) dispatch({ type: 'WATCHLIST__FETCH_TAGS_SUCCESS', payload: { tags } });
-      } catch (failure) {
-        crashReporting.report(failure, { action: 'watchlist-fetch' });
-        const error = failure instanceof Error ? failure : new Error(String(failure));
-        if (current) dispatch({ type: 'WATCHLIST__FETCH_TAGS_FAILURE', payload: { error } });
-      }
-    })();
-    return () => {
-      current = false;
-    };
-  }, [rights, apiUrl, reloads]);
-
-  const addTag = useCallback((tag: WatchlistTag) => dispatch({ type: 'WATCHLIST__ADD_TAG', payload: { tag } }), []);
-  const removeTag = useCallback((id: string) => dispatch({ type: 'WATCHLIST__REMOVE_TAG', payload: { id } }), []);
+  const addTag = useCallback((tag: WatchlistTag) => dispatch({ type: 'WATCHLIST__ADD_TAG', payload: { tag } }), [dispatch]);
+  const removeTag = useCallback((id: string) => dispatch({ type: 'WATCHLIST__REMOVE_TAG', payload: { id } }), [dispatch]);
   const updateTag = useCallback(
     (id: string, delta: Partial<Omit<WatchlistTag, 'id'>>) => dispatch({ type: 'WATCHLIST__UPDATE_TAG', payload: { id, delta } }),
-    [],
+    [dispatch],
   );
-  const reload = useCallback(() => setReloads((count) => count + 1), []);
+  const reload = useCallback(() => void load(), [load]);
 
   const value = useMemo(() => ({ ...state, addTag, removeTag, updateTag, reload }), [state, addTag, removeTag, updateTag, reload]);
   return <WatchlistContext.Provider value={value}>{children}</WatchlistContext.Provider>;

@@ -14,8 +14,9 @@ export type Undo = () => void;
 
 /**
  * What happens to the local change when sending it fails:
- * - 'keep': it stays (bookmarks, favourites); the failure goes to crash reporting.
- * - 'undo': it is taken back without a word (newsletter toggles).
+ * - 'keep': it stays; the failure goes to crash reporting.
+ * - 'undo': it is taken back without an alert (bookmarks and favourites, whose
+ *   undo puts a toast of their own; newsletter toggles).
  * - 'undoAndAlert': it is taken back and the reader is told (follow toggles).
  */
 export type FailurePolicy = 'keep' | 'undo' | 'undoAndAlert';
@@ -69,8 +70,9 @@ function attempt(step: () => void): void {
  * a failed request has then been put right on the screen already. Request
  * bodies are never reported, only the error.
  *
- * Changes are not serialised: when the reader taps twice, two changes run and
- * the first to fail undoes its own step. Callers key their state by the thing
+ * Changes are not serialised here: when the reader taps twice, two changes run
+ * and the first to fail undoes its own step (`useServerSet` queues the changes
+ * of one id for the sets the server keeps). Callers key their state by the thing
  * changed (article id, tag id, newsletter id) and write undo functions that
  * restore that one entry, not a whole list captured earlier.
  */
