@@ -12,13 +12,13 @@ export { SignupSecretsProvider } from './registration/SignupSecrets';
 
 // Drawn by other features (list rows, the stack headers' buttons), never on a
 // first screen: fetched with the first draw or a prefetch.
-const laterParts = () => import('./laterParts');
+const headerButtonsAndTagRows = () => import('./headerButtonsAndTagRows');
 type ItemProps = { item?: unknown; [extraItemProp: string]: unknown };
-export const Tag = lazyPart<TagProps>(() => laterParts().then((parts) => parts.Tag), 'Tag');
-export const WatchlistFooter = lazyPart<ItemProps>(() => laterParts().then((parts) => parts.WatchlistFooter), 'WatchlistFooter');
-export const BookmarkButton = lazyPart<BookmarkButtonProps>(() => laterParts().then((parts) => parts.BookmarkButton), 'BookmarkButton');
-export const EditWatchlistButton = lazyPart<object>(() => laterParts().then((parts) => parts.EditWatchlistButton), 'EditWatchlistButton');
+export const Tag = lazyPart<TagProps>(() => headerButtonsAndTagRows().then((parts) => parts.Tag), 'Tag');
+export const WatchlistFooter = lazyPart<ItemProps>(() => headerButtonsAndTagRows().then((parts) => parts.WatchlistFooter), 'WatchlistFooter');
+export const BookmarkButton = lazyPart<BookmarkButtonProps>(() => headerButtonsAndTagRows().then((parts) => parts.BookmarkButton), 'BookmarkButton');
+export const EditWatchlistButton = lazyPart<object>(() => headerButtonsAndTagRows().then((parts) => parts.EditWatchlistButton), 'EditWatchlistButton');
 export const WatchButtonWrapper = lazyPart<WatchButtonProps>(
-  () => laterParts().then((parts) => parts.WatchButtonWrapper),
+  () => headerButtonsAndTagRows().then((parts) => parts.WatchButtonWrapper),
   'WatchButtonWrapper',
 );

@@ -18,13 +18,13 @@ export type { ChatBotPage } from './widgets/chatBotPage';
 export const loadChatBotPage = () => import('./widgets/chatBotPage');
 
 // Drawn by other features, never on a first screen: fetched with the first draw or a prefetch.
-const laterParts = () => import('./laterParts');
+const footerPaywallAndWebView = () => import('./footerPaywallAndWebView');
 export const NewsScreenFooter = lazyPart<NewsScreenFooterProps>(
-  () => laterParts().then((parts) => parts.NewsScreenFooter),
+  () => footerPaywallAndWebView().then((parts) => parts.NewsScreenFooter),
   'NewsScreenFooter',
 );
-export const ArticlePaywall = lazyPart<ArticlePaywallProps>(() => laterParts().then((parts) => parts.ArticlePaywall), 'ArticlePaywall');
+export const ArticlePaywall = lazyPart<ArticlePaywallProps>(() => footerPaywallAndWebView().then((parts) => parts.ArticlePaywall), 'ArticlePaywall');
 export const ResizableWebView = lazyPart<ResizableWebViewProps>(
-  () => laterParts().then((parts) => parts.ResizableWebView),
+  () => footerPaywallAndWebView().then((parts) => parts.ResizableWebView),
   'ResizableWebView',
 );

@@ -7,7 +7,7 @@ import type { ComponentMap, ExtraItemProps } from './ComponentItem';
 import { ComponentFlatList } from './ComponentFlatList';
 import { createPlaceholders } from './createPlaceholders';
 import { listRefreshControl } from './listRefreshControl';
-import { PaginationIndicator, RefreshErrorNotice } from './lazyListParts';
+import { PaginationIndicator, RefreshErrorNotice } from './pagingFooterAndNoticeParts';
 
 /** The parts of a data hook's state that a list reads. */
 export type ListState = Pick<ApiState, 'data' | 'loading' | 'error' | 'refreshing' | 'pagination'> &

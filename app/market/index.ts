@@ -18,7 +18,7 @@ export {
   InstrumentListItemPlaceholder,
   MarketDataRow,
   PortfolioSummary,
-} from './rows/lazyListRows';
+} from './rows/listRowParts';
 
 // The instrument headers' star: no first screen draws it, so it comes with the first of them.
 export const FavoriteButton = lazyPart<FavoriteButtonProps>(() => import('./headerParts').then((parts) => parts.FavoriteButton), 'FavoriteButton');

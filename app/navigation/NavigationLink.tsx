@@ -15,11 +15,9 @@ export interface NavigationLinkProps {
   style?: StyleProp<ViewStyle>;
   passProps?: PassProps | null;
   callback?: ((passProps: PassProps | null | undefined) => void) | null;
-  /** Accepted for older callers and ignored: the link uses the screen it is drawn in. */
-  navigation?: unknown;
 }
 
-type InnerProps = Omit<NavigationLinkProps, 'link' | 'navigation'> & { link: Link };
+type InnerProps = Omit<NavigationLinkProps, 'link'> & { link: Link };
 
 /** A click with a modifier key asks the browser itself to open the address (a new tab, a new window). */
 function leftToTheBrowser(event: GestureResponderEvent | undefined): boolean {
@@ -57,7 +55,7 @@ export function NavigationLinkExternal({ children, link, style, passProps, callb
 }
 
 /** Makes its children open `link` when pressed; without a link they are drawn untappable. */
-export function NavigationLink({ link, navigation: _ignored, ...rest }: NavigationLinkProps) {
+export function NavigationLink({ link, ...rest }: NavigationLinkProps) {
   if (!link || typeof link !== 'object') return <View style={rest.style}>{rest.children}</View>;
   if (link.type === linkTypes.LINK__EXTERNAL) return <NavigationLinkExternal link={link} {...rest} />;
   return <NavigationLinkInternal link={link} {...rest} />;

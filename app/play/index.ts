@@ -22,36 +22,36 @@ export type { WidgetProps } from './Widget';
 export { HorizontalSwipeBox, SectionTvClipTeaser, SuperSwipe, TvLiveTeaser, TvSpotlightTeaser } from './tvListRenderers';
 
 // The podcast teasers and play buttons of other features' lists: fetched with the first draw or a prefetch.
-const laterParts = () => import('./laterParts');
-export const MiniProgressBar = lazyPart<MiniProgressBarProps>(() => laterParts().then((parts) => parts.MiniProgressBar), 'MiniProgressBar');
-export const PodcastPlayIcon = lazyPart<PodcastPlayIconProps>(() => laterParts().then((parts) => parts.PodcastPlayIcon), 'PodcastPlayIcon');
+const podcastTeasersAndButtons = () => import('./podcastTeasersAndButtons');
+export const MiniProgressBar = lazyPart<MiniProgressBarProps>(() => podcastTeasersAndButtons().then((parts) => parts.MiniProgressBar), 'MiniProgressBar');
+export const PodcastPlayIcon = lazyPart<PodcastPlayIconProps>(() => podcastTeasersAndButtons().then((parts) => parts.PodcastPlayIcon), 'PodcastPlayIcon');
 export const PodcastPlayIconWide = lazyPart<PodcastPlayIconWideProps>(
-  () => laterParts().then((parts) => parts.PodcastPlayIconWide),
+  () => podcastTeasersAndButtons().then((parts) => parts.PodcastPlayIconWide),
   'PodcastPlayIconWide',
 );
 export const ListPodcastSectionTeaser = lazyPart<ListPodcastSectionTeaserProps>(
-  () => laterParts().then((parts) => parts.ListPodcastSectionTeaser),
+  () => podcastTeasersAndButtons().then((parts) => parts.ListPodcastSectionTeaser),
   'ListPodcastSectionTeaser',
 );
 export const PodcastEpisodeTeaserSmall = lazyPart<PodcastEpisodeTeaserSmallProps>(
-  () => laterParts().then((parts) => parts.PodcastEpisodeTeaserSmall),
+  () => podcastTeasersAndButtons().then((parts) => parts.PodcastEpisodeTeaserSmall),
   'PodcastEpisodeTeaserSmall',
 );
-export const PodcastTeaserHero = lazyPart<PodcastTeaserHeroProps>(() => laterParts().then((parts) => parts.PodcastTeaserHero), 'PodcastTeaserHero');
+export const PodcastTeaserHero = lazyPart<PodcastTeaserHeroProps>(() => podcastTeasersAndButtons().then((parts) => parts.PodcastTeaserHero), 'PodcastTeaserHero');
 export const PodcastSquareTeaser = lazyPart<PodcastSquareTeaserProps>(
-  () => laterParts().then((parts) => parts.PodcastSquareTeaser),
+  () => podcastTeasersAndButtons().then((parts) => parts.PodcastSquareTeaser),
   'PodcastSquareTeaser',
 );
-export const PodcastTeaserRow = lazyPart<PodcastTeaserRowProps>(() => laterParts().then((parts) => parts.PodcastTeaserRow), 'PodcastTeaserRow');
+export const PodcastTeaserRow = lazyPart<PodcastTeaserRowProps>(() => podcastTeasersAndButtons().then((parts) => parts.PodcastTeaserRow), 'PodcastTeaserRow');
 export const VerticalPodcastTeaser = lazyPart<VerticalPodcastTeaserProps>(
-  () => laterParts().then((parts) => parts.VerticalPodcastTeaser),
+  () => podcastTeasersAndButtons().then((parts) => parts.VerticalPodcastTeaser),
   'VerticalPodcastTeaser',
 );
 
 // The players, web views both: fetched with the first clip or widget drawn, or a prefetch.
-const players = () => import('./players');
+const videoAndWidget = () => import('./videoAndWidget');
 export const Video = lazyPart<VideoProps & { isInView?: boolean }>(
-  () => players().then((module) => module.Video as ComponentType<VideoProps & { isInView?: boolean }>),
+  () => videoAndWidget().then((module) => module.Video as ComponentType<VideoProps & { isInView?: boolean }>),
   'Video',
 );
-export const Widget = lazyPart<WidgetProps>(() => players().then((module) => module.Widget), 'Widget');
+export const Widget = lazyPart<WidgetProps>(() => videoAndWidget().then((module) => module.Widget), 'Widget');

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 
-import { createFakeSession } from '../testing/fakeSession';
+import { createFakeSession } from '@/core/testing/fakeSession';
 
 const mockFake = createFakeSession('https://api.example.test');
 jest.mock('@/core/session/UserProvider', () => ({ useUser: () => mockFake.session }));

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { createFakeSession } from '../testing/fakeSession';
+import { createFakeSession } from '@/core/testing/fakeSession';
 
 const mockFake = createFakeSession('https://api.example.test');
 const mockPush = { permission: 'denied' as string, asked: 0 };

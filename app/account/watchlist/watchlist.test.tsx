@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { createFakeSession } from '../testing/fakeSession';
+import { createFakeSession } from '@/core/testing/fakeSession';
 
 const mockFake = createFakeSession('https://api.example.test');
 const mockStore = new Map<string, string>();

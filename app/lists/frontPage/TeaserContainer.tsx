@@ -5,7 +5,7 @@ import { flagOf, lookUpOwn, paddedContainerTypes, recordOf, stringOf } from '@/c
 import { createLogger, loggable } from '@/platform';
 import { Divider, useTheme } from '@/ui';
 import { teaserComponentMap, type TeaserRenderer } from './teaserComponentMap';
-import { PodcastContainer } from './laterTeasers';
+import { PodcastContainer } from './rareTeaserParts';
 
 export interface TeaserContainerProps {
   /** The front-page teaser; the list's other renderer props are not used. */

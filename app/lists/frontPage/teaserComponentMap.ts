@@ -10,7 +10,7 @@ import {
   SmallProfileTeaser,
   SplitRow,
   SuperTeaserDeepDive,
-} from './laterTeasers';
+} from './rareTeaserParts';
 import { LargeTeaser } from './teasers/LargeTeaser';
 import { LineTeaser } from './teasers/LineTeaser';
 import { PackageVignette } from './teasers/PackageVignette';

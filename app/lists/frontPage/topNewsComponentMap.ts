@@ -3,7 +3,7 @@ import { NewsScreenFooter } from '@/article';
 import { PlexoAd } from '@/tracking';
 import { ChatBotTeaserSlot, type ComponentMap, type ListRenderer } from '@/listKit';
 import { GraphicBanner } from './banner/GraphicBanner';
-import { MarketNewsPackage, WidgetTeaser } from './laterTeasers';
+import { MarketNewsPackage, WidgetTeaser } from './rareTeaserParts';
 import { PodcastSwipeBox } from './packages/PodcastSwipeBox';
 import { RightNowTeaser } from './packages/RightNowTeaser';
 import { TeaserContainer } from './TeaserContainer';

@@ -6,7 +6,7 @@ import { useUser } from '@/core/session/UserProvider';
 import navigate from '@/navigation/linkNavigation';
 import { ListTeaser } from '@/listKit';
 import { listPageDrawing, listSlotsWrapper } from '@/listKit/testing/listSlotsWrapper';
-import { ExplainingBox } from '../components/ExplainingBox';
+import { ExplainingBox } from '../plainRows/components/ExplainingBox';
 import { NewsLatestArticlesScreen } from './NewsLatestArticlesScreen';
 import { NewsLiveFeedScreen } from './NewsLiveFeedScreen';
 import { SharedSectionScreen } from './SharedSectionScreen';

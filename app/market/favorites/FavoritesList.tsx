@@ -58,7 +58,7 @@ function BottomStrip() {
 }
 
 /** One tab of "Mina favoriter": the favourites of its group with their prices. */
-export function FavoritesList({ navigation, route: routeProp }: { navigation?: unknown; route?: { name: string } }) {
+export function FavoritesList({ route: routeProp }: { route?: { name: string } }) {
   const ownRoute = useRoute();
   const routeName = (routeProp ?? ownRoute).name;
   const type = lookUpOwn(FAVORITE_TYPES, routeName) ?? 'stocks';
@@ -126,7 +126,6 @@ export function FavoritesList({ navigation, route: routeProp }: { navigation?: u
     }),
     [api, refresh, refreshing, loading, rows],
   );
-  const extraItemProps = useMemo(() => ({ navigation }), [navigation]);
   const { theme } = useTheme();
 
   return (
@@ -135,7 +134,6 @@ export function FavoritesList({ navigation, route: routeProp }: { navigation?: u
         state={state}
         components={loading ? LOADING_MAP : LOADED_MAP}
         placeholderCount={20}
-        extraItemProps={extraItemProps}
         style={{ backgroundColor: theme.container.background }}
         flatListProps={{
           initialNumToRender: 20,

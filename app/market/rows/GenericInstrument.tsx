@@ -14,11 +14,11 @@ function showsDate(date: unknown): date is string | number {
 }
 
 /** A portfolio or instrument line of a server list, with an optional trend mark. */
-export function GenericInstrument({ item, navigation }: MarketRowProps) {
+export function GenericInstrument({ item }: MarketRowProps) {
   const { theme } = useTheme();
   const leftTrend = getTrendColor(item.leftTrend, false, theme);
   return (
-    <NavigationLink link={linkOf(item.link)} navigation={navigation}>
+    <NavigationLink link={linkOf(item.link)}>
       <View style={[styles.box, { backgroundColor: theme.container.background }]}>
         {flagOf(item.showTrendMark) ? <View style={[styles.mark, { backgroundColor: leftTrend }]} /> : null}
         <View style={styles.row}>

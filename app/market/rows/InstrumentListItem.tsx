@@ -21,7 +21,6 @@ function flagOf(key: unknown): string | undefined {
  */
 export const InstrumentListItem = memo(function InstrumentListItem({
   item,
-  navigation,
   callback,
   hideBorderBottom = false,
 }: MarketRowProps) {
@@ -34,7 +33,7 @@ export const InstrumentListItem = memo(function InstrumentListItem({
   const price = stringOf(item.lastPrice);
   const updated = typeof item.utcLastUpdatedAt === 'string' || typeof item.utcLastUpdatedAt === 'number' ? item.utcLastUpdatedAt : undefined;
   return (
-    <NavigationLink link={link} passProps={{ id: key }} navigation={navigation} callback={callback}>
+    <NavigationLink link={link} passProps={{ id: key }} callback={callback}>
       <View
         testID="InstrumentListItem"
         style={[

@@ -36,7 +36,7 @@ export function ElectricityPrices({ item, theme }: { item: MarketRowProps['item'
 }
 
 /** A quote line on the inverted background, or the electricity prices. */
-export function MarketDataRow({ item, navigation }: MarketRowProps) {
+export function MarketDataRow({ item }: MarketRowProps) {
   const { theme } = useTheme();
   if (item.instrumentType === ELECTRICITY_PRICE) return <ElectricityPrices item={item} theme={theme} />;
   const content = recordOf(item.content) ?? {};
@@ -44,7 +44,7 @@ export function MarketDataRow({ item, navigation }: MarketRowProps) {
   const secondary = content.leftSecondaryUnit;
   const key = textOf(content.key);
   return (
-    <NavigationLink link={linkOf(content.link)} passProps={{ id: key }} navigation={navigation}>
+    <NavigationLink link={linkOf(content.link)} passProps={{ id: key }}>
       <View testID="MarketDataRow" style={[styles.quote, { backgroundColor: theme.inverted.background }]}>
         <View style={[styles.bar, { backgroundColor: getTrendColor(content.trend, true, theme) }]} />
         <View style={styles.left}>

@@ -40,7 +40,7 @@ function BottomStrip() {
 }
 
 /** One stock-list tab: every share of its segment, live while wholly in view. */
-export function MarketStockListScreen({ navigation }: { navigation?: unknown }) {
+export function MarketStockListScreen() {
   const route = useRoute();
   const id = Object.prototype.hasOwnProperty.call(STOCK_LIST_IDS, route.name) ? STOCK_LIST_IDS[route.name] : STOCK_LIST_IDS[stockListRoutes.ALL];
   const api = useApiForFhData<Instrument[]>(`marketstocklist/${id}`);
@@ -55,7 +55,6 @@ export function MarketStockListScreen({ navigation }: { navigation?: unknown }) 
   }, STOCK_LIST_REFRESH_MS);
 
   const state = useMemo(() => ({ ...api, data: realTimeIns }), [api, realTimeIns]);
-  const extraItemProps = useMemo(() => ({ navigation }), [navigation]);
   const { theme } = useTheme();
   return (
     <InViewPort onChange={setInView} style={styles.fill} testID={`StockList-${id}`}>
@@ -63,7 +62,6 @@ export function MarketStockListScreen({ navigation }: { navigation?: unknown }) 
         state={state}
         components={STOCK_LIST_MAP}
         placeholderCount={20}
-        extraItemProps={extraItemProps}
         style={{ backgroundColor: theme.container.background }}
         flatListProps={{ initialNumToRender: 20, windowSize: 6, ListHeaderComponent: TopStrip, ListFooterComponent: BottomStrip }}
       />

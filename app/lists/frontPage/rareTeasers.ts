@@ -1,6 +1,6 @@
 // The front page's renderers that its first screen seldom shows, fetched as
 // one chunk with the first of them or once the first screen is drawn (see
-// laterTeasers.ts).
+// rareTeaserParts.ts).
 export { MarketNewsPackage } from './packages/MarketNewsPackage';
 export { LargeNativeTeaser } from './teasers/LargeNativeTeaser';
 export { LargeProfileTeaser } from './teasers/LargeProfileTeaser';

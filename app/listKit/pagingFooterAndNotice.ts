@@ -1,4 +1,4 @@
 // What a list draws only later (its paging footer, a failed refresh's
-// notice), fetched as one chunk with the first of them (see lazyListParts.ts).
+// notice), fetched as one chunk with the first of them (see pagingFooterAndNoticeParts.ts).
 export { PaginationIndicator } from './PaginationIndicator';
 export { RefreshErrorNotice } from './RefreshErrorNotice';

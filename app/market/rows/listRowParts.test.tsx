@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { InstrumentHeader, InstrumentListItem } from './lazyListRows';
+import { InstrumentHeader, InstrumentListItem } from './listRowParts';
 
 jest.mock('@/navigation/linkNavigation', () => ({ __esModule: true, default: jest.fn(), openRoute: jest.fn() }));
 

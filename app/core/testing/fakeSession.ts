@@ -1,4 +1,4 @@
-import { RequestError } from '@/core/request/RequestError';
+import { RequestError } from '../request/RequestError';
 
 /** One request the fake session saw. */
 export interface SeenRequest {

@@ -1,6 +1,6 @@
 import { lazyPartOf } from '@/navigation';
 
-const code = () => import('./laterTeaserCode');
+const code = () => import('./rareTeasers');
 
 /**
  * A front-page renderer whose code comes on demand: its row draws nothing

@@ -1,4 +1,0 @@
-// The players that other features draw, fetched as one chunk with the first
-// clip or widget (see the index).
-export { Video } from './Video';
-export { Widget } from './Widget';
