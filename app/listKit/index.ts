@@ -14,10 +14,16 @@ export { RELOAD_TEXT, withReload, type ReloadConfig, type ReloadingListProps } f
 export { ListPageBase, LIST_PAGE_FLAT_LIST_PROPS, LIST_PAGE_UPDATE_INTERVAL_MS, type ListPageBaseProps, type ListPageProps } from './ListPageBase';
 export { ChatBotTeaserSlot, ListPage, ListSlotsProvider, useListSlots, type ListSlots } from './listSlots';
 export { ReadMoreLink, type ReadMoreLinkProps } from './links/ReadMoreLink';
-export { ListTeaser } from './teasers/ListTeaser';
 export { PaddedPackage, paddedPackageStyles } from './teasers/PaddedPackage';
 
 type ItemProps = { item?: unknown; [extraItemProp: string]: unknown };
+
+/**
+ * The plain lists' teaser row, which the article's boxes draw too. Its code
+ * comes with the first list that draws one (or a preload), not with the first
+ * screen's script.
+ */
+export const ListTeaser = lazyPart<ItemProps>(() => import('./teasers/ListTeaser').then((module) => module.ListTeaser), 'ListTeaser');
 
 /**
  * The button-link row. Its code comes with the first list that draws one

@@ -2,7 +2,7 @@ import { createContext, memo, useContext, type ComponentType } from 'react';
 
 import type { Fields } from '@/core';
 import type { ListRenderer, RendererProps } from './ComponentItem';
-import { ListPageBase, type ListPageProps } from './ListPageBase';
+import type { ListPageProps } from './ListPageBase';
 
 /**
  * What the lists draw but the features above the kit own. The root puts it
@@ -19,13 +19,9 @@ export interface ListSlots {
   sendCustomEvent: (analytics: Fields) => void;
 }
 
-const NO_ROWS = Object.freeze({});
-function ListPageWithoutMap(props: ListPageProps) {
-  return <ListPageBase components={NO_ROWS} {...props} />;
-}
-
+// Without the root's slots (a test of one part, say) the slots draw nothing.
 const EMPTY_SLOTS: ListSlots = {
-  ListPage: ListPageWithoutMap,
+  ListPage: () => null,
   ChatBotTeaser: () => null,
   sendCustomEvent: () => undefined,
 };

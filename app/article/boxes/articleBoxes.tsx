@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { fieldOf, isRecord, stringOf, useApi } from '@/core';
 import { createPlaceholders, type ListRenderer, ListTeaser, type RendererProps } from '@/listKit';
 import { ErrorBox } from '@/ui';
@@ -26,6 +28,8 @@ function keyOfItem(item: unknown, index: number): string {
 
 function ArticleBox({ item, path, chronological }: BlockProps & BoxSetting) {
   const state = useApi(path);
+  // The teasers' code comes on demand: fetched while the box asks for its list.
+  useEffect(() => void ListTeaser.preload(), []);
   const title = fieldOf(item, 'title');
   if (state.error) return <ErrorBox error={{ uiMessage: fieldOf(state.error, 'uiMessage') }} refresh={state.refresh} refreshing={state.refreshing} />;
   if (state.loading) {

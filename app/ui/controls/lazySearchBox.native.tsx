@@ -1,0 +1,2 @@
+// Native bundles hold every screen: the search field comes directly.
+export { SearchBox } from './SearchBox';
