@@ -113,4 +113,3 @@ export { createSyncJSONStorage, persistSync } from './storage/persistSync';
 export { StorageKeys, SyncStorageKeys } from './storage/StorageKeys';
 export { getDeviceIdentifier } from './device/LoadDeviceIdentifier';
 export { gaParams, noticeID, rcFieldPurposes, VENDORS, vendorSdkId } from './constants/measurement';
-export { useDebounce } from './hooks/useDebounce';

@@ -1,6 +1,7 @@
 // The list machinery every feature draws its lists with. Import it as '@/listKit'.
 // It imports no feature: what the lists draw of the features comes through `ListSlots`.
 import { lazyPart } from '@/navigation';
+import type { ListPageBaseProps } from './ListPageBase';
 
 export type { ComponentItem, ComponentMap, ExtraItemProps, ListRenderer, PlaceholderItem, RendererProps } from './ComponentItem';
 export { ComponentFlatList, ROW_KEY_SEPARATOR, rendererFor, rowKeyOf, type ComponentFlatListProps } from './ComponentFlatList';
@@ -11,12 +12,19 @@ export type { PaginationIndicatorProps } from './PaginationIndicator';
 export { ReloadButton, type ReloadButtonProps, type ScrollDirection } from './ReloadButton';
 export { DEFAULT_UPDATE_INTERVAL_MS, useUpdateChecker, type ReloadUrlBuilder, type UpdateChecker } from './useUpdateChecker';
 export { RELOAD_TEXT, withReload, type ReloadConfig, type ReloadingListProps } from './withReload';
-export { ListPageBase, LIST_PAGE_FLAT_LIST_PROPS, LIST_PAGE_UPDATE_INTERVAL_MS, type ListPageBaseProps, type ListPageProps } from './ListPageBase';
+export { LIST_PAGE_FLAT_LIST_PROPS, LIST_PAGE_UPDATE_INTERVAL_MS, type ListPageBaseProps, type ListPageProps } from './ListPageBase';
 export { ChatBotTeaserSlot, ListPage, ListSlotsProvider, useListSlots, type ListSlots } from './listSlots';
 export { ReadMoreLink, type ReadMoreLinkProps } from './links/ReadMoreLink';
 export { PaddedPackage, paddedPackageStyles } from './teasers/PaddedPackage';
 
 type ItemProps = { item?: unknown; [extraItemProp: string]: unknown };
+
+/**
+ * The list page without a map, for the root to put the app's list page
+ * together with: only lazy screens draw it, so its code comes with the first
+ * of them.
+ */
+export const ListPageBase = lazyPart<ListPageBaseProps>(() => import('./ListPageBase').then((module) => module.ListPageBase), 'ListPageBase');
 
 /**
  * The plain lists' teaser row, which the article's boxes draw too. Its code

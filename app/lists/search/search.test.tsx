@@ -10,7 +10,7 @@ import { createCustomEvent, createSearchResultLinkClickEvent } from '@/tracking/
 import { SearchBox } from '@/ui/controls/SearchBox';
 import { searchPageView } from './searchPageView';
 import { SearchScreen } from './SearchScreen';
-import { useDebounce } from '@/core/hooks/useDebounce';
+import { useDebounce } from '@/ui/controls/useDebounce';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -1,4 +1,4 @@
-import { ButtonLink, ListTeaser, type ListPageProps, type ListSlots } from '@/listKit';
+import { ButtonLink, ListPageBase, ListTeaser, type ListPageProps, type ListSlots } from '@/listKit';
 import { lazyScreen } from '@/navigation';
 import { ChatBotTeaser } from '@/premium';
 import { createCustomEvent } from '@/tracking';
@@ -8,12 +8,15 @@ import { LoadingIndicator } from '@/ui';
  * The list page as every feature draws it. Only lazy screens draw it, so its
  * code and the general item map with every feature's rows stay out of the
  * first screen's script; until they have arrived it draws the spinner the
- * page itself shows during its first load. The kit's teaser and button-link
- * rows, which come from chunks of their own, come with it, so a list never
- * draws its rows before their code is there.
+ * page itself shows during its first load. The kit's page and its teaser
+ * and button-link rows, which come from chunks of their own, come with it, so
+ * a list never draws before their code is there.
  */
 const ListPage = lazyScreen<ListPageProps>(
-  () => Promise.all([import('./ListPage'), ListTeaser.preload(), ButtonLink.preload()]).then(([module]) => module.ListPage),
+  () =>
+    Promise.all([import('./ListPage'), ListPageBase.preload(), ListTeaser.preload(), ButtonLink.preload()]).then(
+      ([module]) => module.ListPage,
+    ),
   { name: 'ListPage', placeholder: LoadingIndicator },
 );
 

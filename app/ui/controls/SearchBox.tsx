@@ -6,7 +6,7 @@ import { defaultFont } from '../fonts';
 import { Feather, FontAwesome } from '../icons';
 import { HeaderButtonText } from '../text';
 import { useTheme } from '../theme';
-import { useDebounce } from '@/core';
+import { useDebounce } from './useDebounce';
 
 export interface SearchBoxProps {
   query: string;
