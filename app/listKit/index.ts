@@ -1,7 +1,6 @@
 // The list machinery every feature draws its lists with. Import it as '@/listKit'.
 // It imports no feature: what the lists draw of the features comes through `ListSlots`.
-import { lazyPart } from '@/navigation';
-import type { ListPageBaseProps } from './ListPageBase';
+import { lazyPartOf } from '@/navigation';
 
 export type { ComponentItem, ComponentMap, ExtraItemProps, ListRenderer, PlaceholderItem, RendererProps } from './ComponentItem';
 export { ComponentFlatList, ROW_KEY_SEPARATOR, rendererFor, rowKeyOf, type ComponentFlatListProps } from './ComponentFlatList';
@@ -12,29 +11,20 @@ export type { PaginationIndicatorProps } from './PaginationIndicator';
 export { ReloadButton, type ReloadButtonProps, type ScrollDirection } from './ReloadButton';
 export { DEFAULT_UPDATE_INTERVAL_MS, useUpdateChecker, type ReloadUrlBuilder, type UpdateChecker } from './useUpdateChecker';
 export { RELOAD_TEXT, withReload, type ReloadConfig, type ReloadingListProps } from './withReload';
-export { LIST_PAGE_FLAT_LIST_PROPS, LIST_PAGE_UPDATE_INTERVAL_MS, type ListPageBaseProps, type ListPageProps } from './ListPageBase';
+export type { ListPageBaseProps, ListPageProps } from './ListPageBase';
 export { ChatBotTeaserSlot, ListPage, ListSlotsProvider, useListSlots, type ListSlots } from './listSlots';
 export { ReadMoreLink, type ReadMoreLinkProps } from './links/ReadMoreLink';
 export { PaddedPackage, paddedPackageStyles } from './teasers/PaddedPackage';
 
-type ItemProps = { item?: unknown; [extraItemProp: string]: unknown };
+const pageAndRows = () => import('./pageAndRows');
 
 /**
  * The list page without a map, for the root to put the app's list page
- * together with: only lazy screens draw it, so its code comes with the first
- * of them.
+ * together with; the plain lists' teaser row, which the article's boxes draw
+ * too; and the button-link row. Only lazy screens draw them, so their code
+ * comes as one chunk with the first of them (or a preload), not with the
+ * first screen's script.
  */
-export const ListPageBase = lazyPart<ListPageBaseProps>(() => import('./ListPageBase').then((module) => module.ListPageBase), 'ListPageBase');
-
-/**
- * The plain lists' teaser row, which the article's boxes draw too. Its code
- * comes with the first list that draws one (or a preload), not with the first
- * screen's script.
- */
-export const ListTeaser = lazyPart<ItemProps>(() => import('./teasers/ListTeaser').then((module) => module.ListTeaser), 'ListTeaser');
-
-/**
- * The button-link row. Its code comes with the first list that draws one
- * (or a preload), not with the first screen's script.
- */
-export const ButtonLink = lazyPart<ItemProps>(() => import('./links/ButtonLink').then((module) => module.ButtonLink), 'ButtonLink');
+export const ListPageBase = lazyPartOf(pageAndRows, 'ListPageBase');
+export const ListTeaser = lazyPartOf(pageAndRows, 'ListTeaser');
+export const ButtonLink = lazyPartOf(pageAndRows, 'ButtonLink');

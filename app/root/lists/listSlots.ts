@@ -8,9 +8,9 @@ import { LoadingIndicator } from '@/ui';
  * The list page as every feature draws it. Only lazy screens draw it, so its
  * code and the general item map with every feature's rows stay out of the
  * first screen's script; until they have arrived it draws the spinner the
- * page itself shows during its first load. The kit's page and its teaser
- * and button-link rows, which come from chunks of their own, come with it, so
- * a list never draws before their code is there.
+ * page itself shows during its first load. The kit's page and its teaser and
+ * button-link rows (one chunk) come with it, each marked as there, so a list
+ * never draws before their code has arrived.
  */
 const ListPage = lazyScreen<ListPageProps>(
   () =>
