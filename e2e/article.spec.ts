@@ -219,6 +219,19 @@ test('a premium feed teaser asks for the premium article', async ({ page }) => {
   expect(request.query.orvalis).toBe('true');
 });
 
+test('an article that leads with blocks this build cannot draw shows its headline and text at once, at the top', async ({ page }) => {
+  await openFrontPage(page);
+  await openFromPush(page, ARTICLE_TARGETS.newerServer);
+  const article = articleList(page);
+  const headline = article.getByText('Riksbanken väntas sänka i höst – marknaden prisar redan in två sänkningar', { exact: true });
+  await expect(headline).toBeVisible();
+  await expect(article.getByText(/^Räntemarknaden tror på två sänkningar/)).toBeVisible();
+  await expect(article.getByText(/^Inflationen har fallit snabbare/)).toBeVisible();
+  // Neither the unknown kinds nor the widgets without a source take room above it.
+  const [headlineBox, listBox] = [await headline.boundingBox(), await article.boundingBox()];
+  expect(headlineBox && listBox && headlineBox.y - listBox.y).toBeLessThan(40);
+});
+
 test('a failing article shows the error box and recovers with "Försök igen"', async ({ page }) => {
   const front = await openFrontPage(page);
   await apiControl.setFault('/article/:id', { status: 503, times: 1 });

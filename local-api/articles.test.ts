@@ -175,6 +175,14 @@ describe('the other articles', () => {
     expect(body[0]).toMatchObject({ type: 'ARTICLE__HEADLINE' });
   });
 
+  it('leads the newer server\'s article with a dozen blocks of unknown kinds and a dozen widgets without a source', async () => {
+    const { data } = await article(ARTICLE_TARGETS.newerServer);
+    const headline = data.findIndex((block) => block?.type === 'ARTICLE__HEADLINE');
+    const leading = data.slice(0, headline);
+    expect(leading.filter((block) => !DRAWN_BLOCK_TYPES.includes(block?.type as string)).length).toBeGreaterThanOrEqual(12);
+    expect(leading.filter((block) => block?.type === 'ARTICLE__WIDGET' && block.source === undefined).length).toBeGreaterThanOrEqual(12);
+  });
+
   it('ends the paywalled article in the paywall', async () => {
     const { data, meta } = await article(ARTICLE_TARGETS.paywalled);
     expect(data.at(-1)).toMatchObject({ type: 'ARTICLE__PAYWALL' });

@@ -8,7 +8,9 @@
  * - `orvalis=true`: the premium article, whatever the target;
  * - the targets of `ARTICLE_TARGETS`: the kitchen-sink article (the front
  *   page's "Storbankerna" teaser), the weekend and the native article, a bare
- *   list without meta, and an article cut short by the paywall;
+ *   list without meta, an article cut short by the paywall, and one as a
+ *   newer server sends it, leading with blocks of kinds this build does not
+ *   know (and junk) and with widgets that draw nothing;
  * - `EMBEDS_ARTICLE_TARGET` ("8125020", see embeds.ts): the embeds article, with
  *   the addresses of its pages and chat bot on the API's own address;
  * - any other target: a plain article about that target, linking on to another.
@@ -41,6 +43,7 @@ export const ARTICLE_TARGETS = Object.freeze({
   bareList: '8125018',
   paywalled: '8125017',
   sponsored: '8125031',
+  newerServer: '8125032',
 });
 
 /** The article that the plain article links on to, and whose own link leads back. */
@@ -89,6 +92,8 @@ function fixtureFor(target: string, orvalis: string | null, entitled = false): u
       return paywalledArticle(entitled);
     case ARTICLE_TARGETS.sponsored:
       return fixture<ArticleFixture>('articles/sponsored');
+    case ARTICLE_TARGETS.newerServer:
+      return fixture<ArticleFixture>('articles/newerServer');
     default: {
       const next = target === NEXT_ARTICLE_TARGET ? ARTICLE_TARGETS.kitchenSink : NEXT_ARTICLE_TARGET;
       return filledIn(fixture<ArticleFixture>('articles/plain'), { target, next });

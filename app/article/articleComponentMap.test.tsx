@@ -176,9 +176,8 @@ describe('articleComponentMap', () => {
     type Node = { children: Node[] | null; props: Record<string, unknown> };
     const [content] = (view.toJSON() as Node).children ?? [];
     const rows = (content.children ?? []).slice(1, -1);
-    // Every row is an empty cell without a style: no drawn block, no wrapper with margins.
-    expect(rows).toHaveLength(6);
-    for (const row of rows) expect(row).toMatchObject({ children: null, props: { style: null } });
+    // None of them is a row at all: no drawn block, no wrapper with margins, no cell.
+    expect(rows).toHaveLength(0);
     expect(screen.getByText('före')).toBeTruthy();
     expect(screen.getByText('efter')).toBeTruthy();
   });

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { FlatList, Text } from 'react-native';
 
 import type { ComponentMap, RendererProps } from './ComponentItem';
-import { ComponentFlatList, rowKeyOf } from './ComponentFlatList';
+import { ComponentFlatList, FILL_CHECK_MS, rowKeyOf } from './ComponentFlatList';
 import { createPlaceholders } from './createPlaceholders';
 import { withIsInView } from '@/ui/views/withIsInView';
 import { markFirstScreenDrawn } from '@/navigation/prefetchScreens';
@@ -84,6 +84,22 @@ describe('drawing the rows', () => {
     expect(screen.getByTestId('Teaser:e')).toBeTruthy();
   });
 
+  it('hands the platform list only the rows the map can draw, keyed and first by the answer\'s own order', () => {
+    const rows = [{ type: 'TEASER', key: 'a' }, { type: 'TEASER', key: 'b' }];
+    draw(rows);
+    expect(list().props.data).toBe(rows);
+
+    drawn.length = 0;
+    draw([{ type: 'LIVE_BLOG', key: 'x' }, { type: 'constructor', key: 'y' }, null, ...rows]);
+    const { data, keyExtractor } = list().props;
+    expect(data).toEqual(rows);
+    expect(data.map((item: unknown, index: number) => keyExtractor(item, index))).toEqual(['a-3', 'b-4']);
+    expect(drawn.map(({ props }) => [props.item.key, props.isFirst])).toEqual([
+      ['a', false],
+      ['b', false],
+    ]);
+  });
+
   it('gives every renderer item and isFirst, then the extra item props, which win', () => {
     const callback = jest.fn();
     draw(
@@ -107,6 +123,59 @@ describe('drawing the rows', () => {
     expect(warn).toHaveBeenCalledWith('Must specify "initialNumToRender" for component flat list.');
     expect(warn).not.toHaveBeenCalledWith('Must specify "windowSize" for component flat list.');
     expect(screen.getByTestId('Teaser:a')).toBeTruthy();
+  });
+});
+
+describe('filling the window', () => {
+  // Mapped renderers that draw nothing for their items, as a widget without a source does.
+  const Empty = () => null;
+  const rows = [...Array.from({ length: 6 }, (_, index) => ({ type: 'EMPTY', key: `e${index}` })), { type: 'TEASER', key: 'text' }];
+  const measure = (window: number, content: number) =>
+    act(() => {
+      list().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: window } } });
+      list().props.onContentSizeChange(390, content);
+    });
+  const later = () => act(() => jest.advanceTimersByTime(FILL_CHECK_MS));
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws one more batch at a time while the content is shorter than the window, and stops once it is full', () => {
+    const onLayout = jest.fn();
+    draw(rows, { components: { EMPTY: Empty, TEASER: Teaser }, initialNumToRender: 2, maxToRenderPerBatch: 2, onLayout });
+    expect(list().props.initialNumToRender).toBe(2);
+    measure(800, 0);
+    expect(onLayout).toHaveBeenCalledTimes(1);
+    later();
+    expect(list().props.initialNumToRender).toBe(4);
+    // Rows that draw nothing change no length: the list looks again by itself.
+    later();
+    expect(list().props.initialNumToRender).toBe(6);
+    measure(800, 900);
+    later();
+    later();
+    expect(list().props.initialNumToRender).toBe(6);
+  });
+
+  it('looks again when its rows come after its layout, which then changes no length', () => {
+    const components = { EMPTY: Empty, TEASER: Teaser };
+    const view = draw([], { components, initialNumToRender: 2, maxToRenderPerBatch: 2 });
+    measure(800, 0);
+    later();
+    view.rerender(<ComponentFlatList components={components} data={rows} initialNumToRender={2} maxToRenderPerBatch={2} windowSize={21} />);
+    later();
+    expect(list().props.initialNumToRender).toBe(4);
+  });
+
+  it('grows no further than its rows, and not while it has no window', () => {
+    draw(rows, { components: { EMPTY: Empty, TEASER: Teaser }, initialNumToRender: 7 });
+    measure(800, 0);
+    later();
+    expect(list().props.initialNumToRender).toBe(7);
+    draw(rows, { components: { EMPTY: Empty, TEASER: Teaser }, initialNumToRender: 2 });
+    measure(0, 0);
+    later();
+    expect(list().props.initialNumToRender).toBe(2);
   });
 });
 

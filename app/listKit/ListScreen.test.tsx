@@ -4,7 +4,8 @@ import { FlatList, RefreshControl, Text } from 'react-native';
 import { RequestError } from '@/core/request';
 import type { ComponentMap, RendererProps } from './ComponentItem';
 import { createPlaceholders } from './createPlaceholders';
-import { ListScreen, stickyIndexesOf, type ListErrorProps, type ListState } from './ListScreen';
+import { stickyIndexesOf } from './ComponentFlatList';
+import { ListScreen, type ListErrorProps, type ListState } from './ListScreen';
 import { testListState } from './testing/testListState';
 
 function Teaser({ item }: RendererProps) {
@@ -112,11 +113,12 @@ describe('ListScreen', () => {
     ]);
   });
 
-  it('sticks the rows marked sticky, skipping entries that are not records', () => {
-    const rows = [{ sticky: true }, null, { sticky: 'yes' }, {}, { sticky: true }];
-    expect(stickyIndexesOf(rows)).toEqual([0, 4]);
+  it('sticks the rows marked sticky, skipping entries that are not records, among the rows it draws', () => {
+    const rows = [{ type: 'TEASER', sticky: true }, null, { type: 'TEASER', sticky: 'yes' }, { type: 'LIVE_BLOG', sticky: true }, { type: 'TEASER', sticky: true }];
+    expect(stickyIndexesOf(rows)).toEqual([0, 3, 4]);
     render(<ListScreen state={stateOf({ data: rows })} components={MAP} flatListProps={FLAT} />);
-    expect(list().props.stickyHeaderIndices).toEqual([0, 4]);
+    // The row of a type the map lacks is left out, so the last teaser is the third row drawn.
+    expect(list().props.stickyHeaderIndices).toEqual([0, 2]);
   });
 
   it('treats data that is not a list as no rows', () => {

@@ -1,7 +1,7 @@
-import { useMemo, type ComponentType, type Ref } from 'react';
+import { type ComponentType, type Ref } from 'react';
 import { StyleSheet, View, type FlatList, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { type ApiState, fieldOf, flagOf, readerMessageOf, stringOrEmptyOf } from '@/core';
+import { type ApiState, fieldOf, readerMessageOf, stringOrEmptyOf } from '@/core';
 import { CONTAINER_SPACING, ErrorBox, useTheme } from '@/ui';
 import type { ComponentMap, ExtraItemProps } from './ComponentItem';
 import { ComponentFlatList } from './ComponentFlatList';
@@ -53,15 +53,6 @@ function rowsOf(data: unknown): readonly unknown[] {
   return Array.isArray(data) ? data : NO_ROWS;
 }
 
-/** The indexes of the rows that stick to the top, in order; entries that are not records are skipped. */
-export function stickyIndexesOf(rows: readonly unknown[]): number[] {
-  const indexes: number[] = [];
-  rows.forEach((item, index) => {
-    if (flagOf(fieldOf(item, 'sticky'))) indexes.push(index);
-  });
-  return indexes;
-}
-
 /** The default failure view: the error box with the failure's text and a retry. */
 function ListErrorBox({ uiMessage, refresh, refreshing }: ListErrorProps) {
   return <ErrorBox error={{ uiMessage }} refresh={refresh} refreshing={refreshing} />;
@@ -95,7 +86,6 @@ export function ListScreen({
   const { theme } = useTheme();
   const showPlaceholders = state.loading && typeof placeholderCount === 'number' && placeholderCount > 0;
   const rows = showPlaceholders ? createPlaceholders(placeholderCount) : rowsOf(state.data);
-  const stickyHeaderIndices = useMemo(() => stickyIndexesOf(rows), [rows]);
 
   if (state.error) {
     return (
@@ -141,7 +131,6 @@ export function ListScreen({
         style={[{ backgroundColor: theme.appBackground }, style]}
         data={rows}
         components={components}
-        stickyHeaderIndices={stickyHeaderIndices}
         removeClippedSubviews={removeClippedSubviews}
         extraItemProps={extraItemProps}
         nestableList={nestableList}
