@@ -138,6 +138,19 @@ test('a slow front page shows pulsing teaser shapes until its teasers come', asy
   await expect(placeholders).toHaveCount(0);
 });
 
+test('a first load answered 304 with nothing shown yet shows the error box, whose "Försök igen" draws the list', async ({ page }) => {
+  await apiControl.setFault('/latestnews', { notModified: true, times: 1 });
+  await openApp(page);
+  await tap(topTab(page, 'Senaste nytt'));
+  const message = page.getByText(GENERAL_MESSAGE).filter({ visible: true });
+  await expect(message).toBeVisible();
+  const box = message.locator('xpath=..');
+  await expect(box.getByText('Något gick fel', { exact: true })).toBeVisible();
+  await tap(box.getByRole('button', { name: 'Försök igen' }));
+  await listWith(page, FIRST_TITLE);
+  await expect(page.getByText(GENERAL_MESSAGE).filter({ visible: true })).toHaveCount(0);
+});
+
 /** The latest-news fixture's tag and section links, each pointed at a target that cannot be requested. */
 const BAD_LINKS = [
   { kind: 'tag', title: 'Allt om Volvo: lastbilsjätten efter rapporten', target: '..', path: '/tag/' },

@@ -1,5 +1,5 @@
 import type { ApiData } from './ApiState';
-import { apiReducer, initialApiState, type ApiAction } from './apiReducer';
+import { apiReducer, EMPTY_ANSWER_ERROR, initialApiState, type ApiAction } from './apiReducer';
 
 const failure = new Error('Request failed');
 const loaded: ApiData = {
@@ -35,7 +35,25 @@ describe('apiReducer', () => {
       { type: 'INITIAL_SUCCESS', payload: { data: ['x'], meta: {} } },
       { data: { data: ['x'], meta: {} }, meta: null, loading: false },
     ],
-    ['INITIAL_SUCCESS without an answer (304)', initialApiState, { type: 'INITIAL_SUCCESS', payload: null }, { data: null, meta: null, loading: false }],
+    [
+      'INITIAL_SUCCESS without an answer (304) leaves nothing to show: the general failure',
+      initialApiState,
+      { type: 'INITIAL_SUCCESS', payload: null },
+      { data: null, meta: null, loading: false, error: EMPTY_ANSWER_ERROR },
+    ],
+    ['NOTHING_TO_FETCH is done loading, without data or failure', loaded, { type: 'NOTHING_TO_FETCH' }, { ...initialApiState, loading: false }],
+    [
+      'REFRESH_SUCCESS without an answer (304) keeps what is shown',
+      { ...loaded, error: null, refreshing: true },
+      { type: 'REFRESH_SUCCESS', payload: undefined },
+      { data: ['a'], meta: { pagination: 'c1' }, paginating: 'DONE', refreshing: false, error: null, refreshError: null },
+    ],
+    [
+      'REFRESH_SUCCESS without an answer and nothing shown (a retry of an empty first answer) is the general failure',
+      { ...initialApiState, loading: false, error: EMPTY_ANSWER_ERROR, refreshing: true },
+      { type: 'REFRESH_SUCCESS', payload: null },
+      { data: null, refreshing: false, loading: false, error: EMPTY_ANSWER_ERROR, refreshError: null },
+    ],
     ['INITIAL_FAILURE', initialApiState, { type: 'INITIAL_FAILURE', error: failure }, { loading: false, error: failure, data: null }],
     ['REFRESH_REQUEST shows the indicator', loaded, { type: 'REFRESH_REQUEST' }, { refreshing: true, data: ['a'] }],
     ['a silent REFRESH_REQUEST does not', loaded, { type: 'REFRESH_REQUEST', silent: true }, { refreshing: false }],

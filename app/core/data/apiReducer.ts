@@ -1,8 +1,20 @@
+import { CHANGE_FAILED_MESSAGE } from '../request/optimisticChange';
 import type { ApiData, ApiMeta } from './ApiState';
 import { isRecord } from './serverJson';
 
+/**
+ * The failure of an answer without a body (a 304) where nothing has been
+ * shown yet: there is nothing to draw, so the reader gets the general
+ * failure and a retry rather than a blank screen.
+ */
+export const EMPTY_ANSWER_ERROR: Error & { readonly uiMessage: string } = Object.assign(
+  new Error('The answer had no body and nothing was shown yet'),
+  { uiMessage: CHANGE_FAILED_MESSAGE },
+);
+
 export type ApiAction =
   | { type: 'INITIAL_REQUEST' }
+  | { type: 'NOTHING_TO_FETCH' }
   | { type: 'INITIAL_SUCCESS'; payload: unknown }
   | { type: 'INITIAL_FAILURE'; error: Error }
   | { type: 'REFRESH_REQUEST'; silent?: boolean }
@@ -34,17 +46,27 @@ export function getDataAndMeta(json: unknown): { data: unknown; meta: ApiMeta | 
   return { data: json.data ?? null, meta: json.meta as ApiMeta };
 }
 
+const isNoAnswer = (payload: unknown) => payload === null || payload === undefined;
+
 export function apiReducer(state: ApiData, action: ApiAction): ApiData {
   switch (action.type) {
     case 'INITIAL_REQUEST':
       return initialApiState;
+    case 'NOTHING_TO_FETCH':
+      return { ...initialApiState, loading: false };
     case 'INITIAL_SUCCESS':
+      if (isNoAnswer(action.payload)) return { ...state, data: null, meta: null, loading: false, error: EMPTY_ANSWER_ERROR, refreshError: null };
       return { ...state, ...getDataAndMeta(action.payload), loading: false, error: null, refreshError: null };
     case 'INITIAL_FAILURE':
       return { ...state, loading: false, error: action.error };
     case 'REFRESH_REQUEST':
       return { ...state, refreshing: !action.silent };
     case 'REFRESH_SUCCESS':
+      // Not modified: what is shown stays; with nothing shown, nothing is to be drawn.
+      if (isNoAnswer(action.payload)) {
+        if (state.data !== null) return { ...state, refreshing: false, error: null, refreshError: null };
+        return { ...state, refreshing: false, loading: false, error: EMPTY_ANSWER_ERROR, refreshError: null };
+      }
       return {
         ...state,
         ...getDataAndMeta(action.payload),

@@ -64,6 +64,19 @@ describe('useApi', () => {
     expect(result.current).toMatchObject({ loading: false, data: null, meta: null, error: null });
   });
 
+  it('takes a first answer without a body (304) as the general failure with a retry, and a later one as nothing changed', async () => {
+    const { result } = renderApi();
+    await calls[0]!.answer(null);
+    expect(result.current).toMatchObject({ loading: false, data: null, error: { uiMessage: 'Något gick fel. Försök igen senare.' } });
+    expect(report).not.toHaveBeenCalled();
+    act(() => void result.current.refresh());
+    await lastCall().answer(['a']);
+    expect(result.current).toMatchObject({ data: ['a'], error: null });
+    act(() => void result.current.refresh());
+    await lastCall().answer(null);
+    expect(result.current).toMatchObject({ data: ['a'], error: null, refreshing: false });
+  });
+
   it('takes a bare list as data, with no meta and so no next page', async () => {
     const { result } = renderApi();
     await calls[0]!.answer(['a', 'b']);

@@ -104,7 +104,7 @@ export function useApiRequests<T = unknown>(path: string | null | undefined, opt
     generation.current += 1;
     apply({ type: 'INITIAL_REQUEST' });
     if (!url) {
-      apply({ type: 'INITIAL_SUCCESS', payload: null });
+      apply({ type: 'NOTHING_TO_FETCH' });
       return undefined;
     }
     const controller = new CancellationController();
