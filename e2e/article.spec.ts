@@ -67,13 +67,19 @@ async function wheel(page: Page, list: Locator, deltaY: number): Promise<void> {
   await page.mouse.wheel(0, deltaY);
 }
 
-/** Scrolls the list with the wheel until `target` is drawn, as a reader reaches the end of the article. */
-async function scrollUntil(page: Page, list: Locator, target: Locator): Promise<void> {
+/**
+ * Scrolls the list with the wheel until `target` is drawn, as a reader reaches the end of the article.
+ * With `stepBack`, now and then a little way back, as a reader's thumb does: on a busy page the list
+ * can stop filling at an end whose last rows are empty until it moves again.
+ */
+async function scrollUntil(page: Page, list: Locator, target: Locator, { stepBack = false } = {}): Promise<void> {
+  let step = 0;
   await expect
     .poll(
       async () => {
         if ((await target.count()) > 0) return true;
-        await wheel(page, list, 800);
+        step += 1;
+        await wheel(page, list, stepBack && step % 5 === 0 ? -300 : 800);
         return false;
       },
       { timeout: 30000 },
@@ -149,6 +155,35 @@ test('the kitchen-sink article can be read to its end: bylines of every form, ba
   await scrollUntil(page, article, article.getByTestId('NewsScreenFooter'));
   await expect(article.getByText('Zelvik – Sveriges affärstidning sedan 1889')).toBeVisible();
 });
+
+for (const [device, viewport] of [
+  ['phone', { width: 390, height: 844 }],
+  ['tablet', { width: 820, height: 1180 }],
+] as const) {
+  test.describe(`on a ${device}`, () => {
+    test.use({ viewport });
+
+    test('the swipe gallery shows its pictures in window-wide 16:9 pages', async ({ page }) => {
+      await openFrontPage(page);
+      await openFromPush(page, ARTICLE_TARGETS.kitchenSink);
+      const article = articleList(page);
+      await expect(article.getByText(KITCHEN_SINK_HEADLINE)).toBeVisible();
+      const gallery = article.getByTestId('ArticleGallery');
+      await scrollUntil(page, article, gallery, { stepBack: true });
+      const media = gallery.getByTestId('ArticleGallery.media').first();
+      const picture = media.locator('img');
+      await expect(picture).toBeVisible();
+      await expect(gallery.getByTestId('Video')).toHaveCount(0);
+      for (const shown of [media, picture]) {
+        const box = await shown.boundingBox();
+        expect(box?.width).toBeCloseTo(viewport.width, 0);
+        expect(box?.height).toBeCloseTo((viewport.width * 9) / 16, 0);
+      }
+      // The picture itself came, not only its place.
+      await expect.poll(() => picture.evaluate((element) => (element as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    });
+  });
+}
 
 test('a link in the article text opens the next article, and back returns to the front page where it was', async ({ page }) => {
   const front = await openFrontPage(page);

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VENDORS } from '@/core';
 import { deploymentSettings } from '@/platform';
@@ -21,6 +21,8 @@ export interface VideoProps {
   onPlayStatusChange?: (started: boolean) => void;
   /** Handed by lists; the player measures its own visibility and does not read it. */
   isInView?: boolean;
+  /** The player's box, as wide as its container by default and as high as its page. */
+  style?: StyleProp<ViewStyle>;
 }
 
 const MESSAGE_PASSING = 'use-message-passing=true';
@@ -31,7 +33,7 @@ export function playerPageAddress(theoplayerUrl: string | undefined): string | u
   return `${theoplayerUrl}${theoplayerUrl.includes('?') ? '&' : '?'}${MESSAGE_PASSING}`;
 }
 
-function VideoPlayer({ theoplayerUrl, originWhitelist, autoplay = false, onPlayStatusChange }: VideoProps) {
+function VideoPlayer({ theoplayerUrl, originWhitelist, autoplay = false, onPlayStatusChange, style }: VideoProps) {
   // Asked once: the player keeps the answer it was made with.
   const [measurementApproved] = useState(() => checkApprovalForVendorFromStore(VENDORS.KANTAR));
   const [inView, setInView] = useState(false);
@@ -54,7 +56,7 @@ function VideoPlayer({ theoplayerUrl, originWhitelist, autoplay = false, onPlayS
   );
 
   return (
-    <InViewPort testID="Video" onChange={setInView} style={styles.fill} collapsable={false}>
+    <InViewPort testID="Video" onChange={setInView} style={[styles.fill, style]} collapsable={false}>
       <Widget
         theoplayerUrl={playerPageAddress(theoplayerUrl)}
         isInView={inView}

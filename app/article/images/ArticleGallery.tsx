@@ -25,13 +25,14 @@ export function galleryPagesOf(data: unknown): GalleryPage[] {
   return flagOf(fieldOf(data, 'unrelatedVideo')) ? [...images, ...videos] : [...videos, ...images];
 }
 
+/** A page's media box, window wide at 16:9, that its picture or its player fills whatever the item holds. */
 function GalleryMedia({ page, width }: { page: GalleryPage; width: number }) {
   return (
-    <View style={{ width, height: (width * 9) / 16 }}>
+    <View testID="ArticleGallery.media" style={{ width, height: (width * 9) / 16 }}>
       {page.type === 'image' ? (
         <Picture url={typeof page.url === 'string' ? page.url : null} aspectRatio={MEDIA_RATIO} enablePlaceholder />
       ) : (
-        <Video {...page} position={POSITION} />
+        <Video {...page} position={POSITION} style={styles.fill} />
       )}
     </View>
   );
@@ -80,6 +81,7 @@ function ArticleGalleryInner({ item }: BlockProps) {
 export const ArticleGallery: ListRenderer = withIsInView<RendererProps>(ArticleGalleryInner);
 
 const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
   hidden: { opacity: 0 },
   caption: { position: 'absolute', left: 0, right: 0 },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, PixelRatio, StyleSheet } from 'react-native';
+import { Dimensions, Image, PixelRatio, StyleSheet } from 'react-native';
 
 import { ArticleGallery } from './ArticleGallery';
 import { ArticleImageInline, getUrl } from './ArticleImageInline';
@@ -44,24 +44,24 @@ describe('ArticleMediaCaption', () => {
 });
 
 describe('ArticleImageInline', () => {
-  it('asks for the width of its layout in device pixels, and takes the height of the picture\'s shape', () => {
+  it('asks for the width of its layout in device pixels, and takes the height of the picture\'s shape', async () => {
     jest.spyOn(PixelRatio, 'get').mockReturnValue(3);
     const getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(1200, 800));
     render(<ArticleImageInline item={{ url: 'https://img.example/a.jpg?v=2', caption: 'Kontoret' }} />);
     const box = screen.getByTestId('ArticleImageInline').children[0] as never as { props: { onLayout: (event: unknown) => void } };
     expect(screen.queryByTestId('ArticleImageInline.picture')).toBeNull();
-    act(() => box.props.onLayout({ nativeEvent: { layout: { width: 343, height: 0 } } }));
+    await act(async () => box.props.onLayout({ nativeEvent: { layout: { width: 343, height: 0 } } }));
     expect(getSize.mock.calls[0]![0]).toBe('https://img.example/a.jpg?v=2&interpolation=lanczos-none&downsize=1029:*&quality=60');
     expect(screen.getByTestId('ArticleImageInline.picture').props.source).toEqual({ uri: getUrl('https://img.example/a.jpg?v=2', 343) });
     expect(StyleSheet.flatten((screen.getByTestId('ArticleImageInline').children[0] as never as { props: { style: object } }).props.style)).toMatchObject({ height: 228 });
     jest.restoreAllMocks();
   });
 
-  it('stays away when the size cannot be read, and the caption still shows', () => {
+  it('stays away when the size cannot be read, and the caption still shows', async () => {
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, _success, failure) => failure?.(new Error('404')));
     render(<ArticleImageInline item={{ url: 'https://img.example/a.jpg', caption: 'Kontoret' }} />);
     const box = screen.getByTestId('ArticleImageInline').children[0] as never as { props: { onLayout: (event: unknown) => void } };
-    act(() => box.props.onLayout({ nativeEvent: { layout: { width: 343, height: 0 } } }));
+    await act(async () => box.props.onLayout({ nativeEvent: { layout: { width: 343, height: 0 } } }));
     expect(screen.queryByTestId('ArticleImageInline.picture')).toBeNull();
     expect(screen.getByText(/Kontoret/)).toBeTruthy();
     jest.restoreAllMocks();
@@ -100,6 +100,19 @@ describe('ArticleGallery', () => {
     expect(textOf()).toContain('2 av 3');
     fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 900, y: 0 }, layoutMeasurement: { width: 0, height: 300 } } });
     expect(shownCaption().props).toMatchObject({ page: 2 });
+  });
+
+  it('makes every page the window-wide 16:9 media box, which a picture or a player fills', async () => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
+    render(<ArticleGallery item={{ data: { images: images.slice(0, 1), videos, unrelatedVideo: true } }} isFirst={false} />);
+    await act(async () => {});
+    const boxes = screen.getAllByTestId('ArticleGallery.media');
+    expect(boxes.map((box) => StyleSheet.flatten(box.props.style))).toEqual([
+      { width: 390, height: 219.375 },
+      { width: 390, height: 219.375 },
+    ]);
+    expect(StyleSheet.flatten(screen.getByTestId('Video').props.style)).toMatchObject({ width: '100%', height: '100%' });
+    jest.restoreAllMocks();
   });
 
   it('does not scroll and numbers nothing with one picture; draws an empty pager for missing lists', () => {
