@@ -1,3 +1,4 @@
+import { PICTURE_HEIGHT, PICTURE_WIDTH } from './pictures';
 import { startLocalApi, type LocalApi } from './server';
 
 let api: LocalApi;
@@ -14,6 +15,14 @@ describe('stand-in pictures', () => {
     const text = await first.text();
     expect(text).toContain('<svg');
     expect(await (await fetch(`${api.url}/images/teaser/8124109.jpg`)).text()).toBe(text);
+  });
+
+  it('gives every picture a 16:9 size of its own, matching its view box', async () => {
+    const text = await (await fetch(`${api.url}/images/article/bankkontor.jpg`)).text();
+    const [width, height] = [/<svg[^>]* width="(\d+)"/, /<svg[^>]* height="(\d+)"/].map((pattern) => Number(pattern.exec(text)?.[1]));
+    expect([width, height]).toEqual([PICTURE_WIDTH, PICTURE_HEIGHT]);
+    expect(width / height).toBeCloseTo(160 / 90);
+    expect(text).toContain('viewBox="0 0 160 90"');
   });
 
   it('hands out picture paths as whole addresses of this server', async () => {

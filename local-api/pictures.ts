@@ -5,6 +5,10 @@
  */
 import type { ApiAnswer, Route } from './http';
 
+/** Every stand-in picture's own size: a 16:9 photograph's. */
+export const PICTURE_WIDTH = 1600;
+export const PICTURE_HEIGHT = 900;
+
 const GROUNDS = ['#B4CADC', '#DCBDB8', '#9C99AC', '#E4CFCD', '#524C6D', '#8A6622', '#01794D', '#1278A9'];
 
 function hashOf(text: string): number {
@@ -17,7 +21,9 @@ export function pictureAnswer(path: string): ApiAnswer {
   const hash = hashOf(path);
   const ground = GROUNDS[hash % GROUNDS.length];
   const horizon = 55 + (hash % 25);
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 90" preserveAspectRatio="xMidYMid slice">
+  // A size of its own, as a photograph has: without one a browser reads the
+  // picture's natural size as a default of its own rather than its shape.
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${PICTURE_WIDTH}" height="${PICTURE_HEIGHT}" viewBox="0 0 160 90" preserveAspectRatio="xMidYMid slice">
 <rect width="160" height="90" fill="${ground}"/>
 <path d="M0 ${horizon} Q40 ${horizon - 12} 80 ${horizon} T160 ${horizon} V90 H0 Z" fill="#08002F" opacity="0.25"/>
 <circle cx="${30 + (hash % 100)}" cy="24" r="9" fill="#FFFFFF" opacity="0.6"/>

@@ -5,6 +5,7 @@ import { fieldOf, textOf } from '@/core';
 import { appendQuery } from '@/ui';
 import type { BlockProps } from '../blocks/blockFields';
 import { ArticleMediaCaption } from './ArticleMediaCaption';
+import { readPictureSize } from './readPictureSize';
 
 /** The address of an inline picture for a layout width: downsized to the device's pixels, any height. */
 export function getUrl(url: string, width: number): string {
@@ -32,9 +33,8 @@ export function ArticleImageInline({ item }: BlockProps) {
       const address = getUrl(url, width);
       latest.current += 1;
       const asked = latest.current;
-      Image.getSize(
-        address,
-        (imageWidth, imageHeight) => {
+      readPictureSize(address).then(
+        ({ width: imageWidth, height: imageHeight }) => {
           // Only the answer to the last layout counts.
           if (!alive.current || asked !== latest.current || !imageWidth || !imageHeight) return;
           setShown({ uri: address, height: Math.floor(width / (imageWidth / imageHeight)) });
