@@ -42,6 +42,16 @@ async function tokenRequests() {
   return (await apiControl.readLog()).filter((entry) => entry.path === '/realtime-jwt');
 }
 
+/** Waits until every socket of "/all" is a new one, with all instruments asked for again. */
+async function expectReconnected(before: string[]) {
+  await expect
+    .poll(async () => {
+      const now = await socketsOf('/all');
+      return now.length > 0 && now.every((socket) => !before.includes(socket.id) && socket.emitted.includes(7126));
+    }, { timeout: 20000 })
+    .toBe(true);
+}
+
 /** The row of an instrument on screen, by its name. */
 function row(page: Page, name: string) {
   return visible(page, 'InstrumentListItem').filter({ hasText: name });
@@ -96,15 +106,25 @@ test('after a dropped network the client reconnects and asks for all instruments
   const before = (await socketsOf('/all')).map((socket) => socket.id);
 
   await apiControl.realtime.drop();
-  await expect
-    .poll(async () => {
-      const now = await socketsOf('/all');
-      return now.length > 0 && now.every((socket) => !before.includes(socket.id) && socket.emitted.includes(7126));
-    }, { timeout: 20000 })
-    .toBe(true);
+  await expectReconnected(before);
 
   await apiControl.realtime.send({ insref: 19001, lastprice: 2700 });
   await expect(row(page, 'OMX Stockholm 30')).toContainText('2 700,00');
+});
+
+test('a frame the client cannot decode closes the socket without a page error; the rows keep their prices and it reconnects', async ({ page }) => {
+  await openDashboard(page, testTokens.entitled);
+  await expect.poll(async () => (await socketsOf('/all')).some((socket) => socket.emitted.includes(7126))).toBe(true);
+  const index = row(page, 'OMX Stockholm 30');
+  await apiControl.realtime.send({ insref: 19001, lastprice: 2600.5 });
+  await expect(index).toContainText('2 600,50');
+  const before = (await socketsOf('/all')).map((socket) => socket.id);
+
+  await apiControl.realtime.broken();
+  await expectReconnected(before);
+  await expect(index).toContainText('2 600,50');
+  await apiControl.realtime.send({ insref: 19001, lastprice: 2700 });
+  await expect(index).toContainText('2 700,00');
 });
 
 test('the stock-list tab in front holds its segment socket, and switching tabs moves it', async ({ page }) => {

@@ -1,5 +1,6 @@
 import io from 'socket.io-client';
 
+import { openRealtimeSocket } from '../app/market/realtime/openRealtimeSocket';
 import { tokenFingerprint } from './control';
 import { startLocalApi, type LocalApi } from './server';
 import { testTokens } from './testTokens';
@@ -151,6 +152,28 @@ describe('realtime prices', () => {
     expect(await control('/drop')).toEqual({ dropped: 1 });
     await new Promise((resolve) => setTimeout(resolve, 1500));
     expect(connects).toBe(2);
+    socket.close();
+  });
+
+  it('a frame no client can decode is caught by the app\'s connection, which reconnects and hears the next message', async () => {
+    const token = await accessToken();
+    const failures: unknown[] = [];
+    const socket = openRealtimeSocket(`${api.url.replace('http', 'ws')}/all?jwt=${token}`, (failure) => failures.push(failure));
+    let connects = 0;
+    socket.on('connect', () => (connects += 1));
+    await new Promise((resolve) => socket.once('connect', resolve));
+    expect(await control('/broken')).toEqual({ sent: 1 });
+    await new Promise<void>((resolve) => {
+      const check = setInterval(() => {
+        if (connects < 2) return;
+        clearInterval(check);
+        resolve();
+      }, 50);
+    });
+    expect(failures).toEqual([new Error('invalid payload')]);
+    const received = new Promise((resolve) => socket.once('stock-update', resolve));
+    await control('/send', { message: { insref: 19001, lastprice: 2700 } });
+    await expect(received).resolves.toEqual({ insref: 19001, lastprice: 2700 });
     socket.close();
   });
 

@@ -160,6 +160,18 @@ export function attachRealtime(httpServer: HttpServer, options: { rate?: number 
         if (!('message' in input)) return failure(400, 'give the message to send');
         return ok({ sent: send(input.message) });
       }
+      case '/broken': {
+        // A frame that no socket.io client can decode: an event whose JSON breaks off.
+        let sent = 0;
+        for (const [namespace, states] of sockets) {
+          for (const state of states.values()) {
+            if (!state.socket.connected) continue;
+            state.socket.conn.write(`2${namespace},["stock-update",{"insref":`);
+            sent += 1;
+          }
+        }
+        return ok({ sent });
+      }
       case '/drop': {
         // Closes the transports under the sockets, as a lost network does:
         // the clients see a transport close and reconnect by themselves.

@@ -7,6 +7,8 @@ declare module 'socket.io' {
   namespace createServer {
     interface EngineSocket {
       close(): void;
+      /** Sends a message frame as it stands, beneath socket.io's own encoding. */
+      write(data: string): void;
     }
     interface ServerSocket {
       id: string;

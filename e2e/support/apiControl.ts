@@ -34,6 +34,8 @@ export const apiControl = {
     configure: (settings: { rate?: number; insrefs?: number[] | null }) => post('/realtime', settings),
     /** Sends one "stock-update" message as it stands, malformed or not. */
     send: (message: unknown) => post('/realtime/send', { message }),
+    /** Sends every socket a frame that no client can decode. */
+    broken: () => post('/realtime/broken'),
     /** Closes every socket's transport as a lost network does; the clients reconnect. */
     drop: () => post('/realtime/drop'),
     async sockets(): Promise<Record<string, { id: string; emitted: number[] }[]>> {

@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import io from 'socket.io-client';
 
 import { joinApiUrl, recordOf, stringOf, useConfig, useUser } from '@/core';
 import { createLogger, deploymentSettings } from '@/platform';
 import type { Instrument } from '../Instrument';
+import { openRealtimeSocket } from './openRealtimeSocket';
 import { isRealTimeEnabled } from './realTimePreference';
 import { realtimePathWord } from './realtimeSlugs';
 import { type RealtimeCopies, updateInstruments } from './updateInstruments';
@@ -100,7 +100,7 @@ export function useRealTimeUpdate(
     const { id: listId, allMode: all } = opening.current;
     const pathWord = realtimePathWord(listId, all);
     if (!pathWord) return;
-    const socket = io(realtimeUrl(origin, pathWord, accessJwt), { transports: ['websocket'], forceNew: true });
+    const socket = openRealtimeSocket(realtimeUrl(origin, pathWord, accessJwt), (failure) => log.warn('undecodable frame', messageOf(failure)));
     socket.on('connect', () => {
       if (all) socket.emit(listId);
     });
