@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { testTokens } from '../local-api/testTokens';
-import { apiControl, expect, expectAppStarted, gotoApp, test } from './support';
+import { apiControl, expect, expectAppStarted, gotoApp, LOCAL_API_PORT, test } from './support';
 
 /** The realtime preference's key, which reads "false", as the fast store's web form keeps it in localStorage. */
 const REAL_TIME_KEY = 'mmkv.default\\false';
@@ -15,6 +15,19 @@ async function seed(page: Page, token: string, realtime?: 'true' | 'false') {
     },
     { jwt: token, key: REAL_TIME_KEY, value: realtime ?? null },
   );
+}
+
+/**
+ * Serves the web build as a build without a realtime service is: the address
+ * of the price service that the bundler wrote into the scripts is blanked.
+ */
+async function withoutRealtimeService(page: Page) {
+  const origin = `"ws://127.0.0.1:${LOCAL_API_PORT}"`;
+  await page.route('**/*.js', async (route) => {
+    const response = await route.fetch();
+    const script = await response.text();
+    await route.fulfill({ response, body: script.replaceAll(origin, '""') });
+  });
 }
 
 function visible(page: Page, testId: string) {
@@ -146,12 +159,14 @@ test('the stock-list tab in front holds its segment socket, and switching tabs m
   await expect(first).toContainText('1 041,25');
 });
 
-for (const [name, token, stored] of [
-  ['a reader without a subscription', testTokens.notEntitled, undefined],
-  ['a subscriber who switched realtime off', testTokens.entitled, 'false'],
+for (const [name, token, stored, service] of [
+  ['a reader without a subscription', testTokens.notEntitled, undefined, true],
+  ['a subscriber who switched realtime off', testTokens.entitled, 'false', true],
+  ['a subscriber in a build without a realtime service', testTokens.entitled, undefined, false],
 ] as const) {
   test(`${name} opens no socket and the dashboard refreshes every 37 s`, async ({ page }) => {
     await page.clock.install();
+    if (!service) await withoutRealtimeService(page);
     await openDashboard(page, token, stored);
     const dashboards = async () => (await apiControl.readLog()).filter((entry) => entry.path === '/marketdashboard').length;
     const first = await dashboards();

@@ -7,7 +7,7 @@ export { FavoritesContext, type FavoritesContextValue, FavoritesProvider } from 
 export { IndexTicker } from './ticker/IndexTicker';
 export type { Instrument } from './Instrument';
 export { deformatValue, formatValue, getTrendDirection } from './realtime/formatValue';
-export { isRealTimeEnabled, setRealTimeEnabled } from './realtime/realTimePreference';
+export { isRealTimeChosen, isRealTimeEnabled, setRealTimeEnabled } from './realtime/realTimePreference';
 export { getTrendColor } from './rows/getTrendColor';
 // The rows other features' lists draw, fetched with the first of them.
 export {

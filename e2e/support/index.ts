@@ -3,6 +3,6 @@ export { ACCEPTED_ALL, CONSENT_STORAGE_KEY, storeAcceptedConsent } from './conse
 export { expectAppStarted } from './appStarted';
 export { gotoApp } from './gotoApp';
 export { tap } from './tap';
-export { LOCAL_API_URL, WEB_URL } from './ports';
+export { LOCAL_API_PORT, LOCAL_API_URL, WEB_URL } from './ports';
 export { expect, test } from './test';
 export { wheelUntil } from './wheel';

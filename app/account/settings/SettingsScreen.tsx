@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ArticlePaywall } from '@/article';
 import { useApi, useUser } from '@/core';
-import { isRealTimeEnabled, setRealTimeEnabled } from '@/market';
+import { isRealTimeChosen, setRealTimeEnabled } from '@/market';
 import { contentRoutes, sharedRoutes } from '@/navigation';
 import { alert, openUrl } from '@/platform';
 import { showConsentPreferences, useSendPageViewEvents } from '@/tracking';
@@ -31,7 +31,7 @@ function askToEndSubscriptionFirst() {
 function RealTimeRow() {
   const { user } = useUser();
   const [chosen, setChosen] = useState<boolean | null>(null);
-  const shown = chosen ?? isRealTimeEnabled(user);
+  const shown = chosen ?? isRealTimeChosen(user);
   const onChange = (value: boolean) => {
     setChosen(value);
     setRealTimeEnabled(value);

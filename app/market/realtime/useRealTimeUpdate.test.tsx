@@ -124,6 +124,18 @@ describe('useRealTimeUpdate', () => {
     expect(mockSockets[0].options).toMatchObject({ transports: ['websocket'] });
   });
 
+  it('asks for no token and opens nothing in a build without a realtime service', async () => {
+    const settings = (jest.requireMock('@/platform/deploymentSettings') as { deploymentSettings: { realtimeOrigin: string | null } }).deploymentSettings;
+    settings.realtimeOrigin = null;
+    try {
+      await mount({ inView: true, rows: ROWS });
+      expect(mockSession.requestJson).not.toHaveBeenCalled();
+      expect(mockSockets).toHaveLength(0);
+    } finally {
+      settings.realtimeOrigin = 'wss://realtime.example.test';
+    }
+  });
+
   it('opens nothing while the token is missing', async () => {
     mockSession.requestJson = jest.fn(async () => ({ json: {} }));
     await mount({ inView: true, rows: ROWS });

@@ -64,6 +64,7 @@ export function useRealTimeUpdate(
 
   const [accessJwt, setAccessJwt] = useState<string | null>(null);
   const entitled = user?.entitled === true;
+  const origin = deploymentSettings.realtimeOrigin;
   const asked = useRef(false);
   const alive = useRef(true);
   useEffect(() => {
@@ -72,8 +73,9 @@ export function useRealTimeUpdate(
       alive.current = false;
     };
   }, []);
+  // Without a price service no socket can be opened: its token is not asked for either.
   useEffect(() => {
-    if (asked.current || !entitled || !jwt || !apiUrl) return;
+    if (asked.current || !entitled || !jwt || !apiUrl || !origin) return;
     asked.current = true;
     // The peer's protocol wants the session token in the query as well.
     const url = `${joinApiUrl(apiUrl, 'realtime-jwt')}?jwt=${jwt}`;
@@ -84,10 +86,9 @@ export function useRealTimeUpdate(
       },
       (failure: unknown) => log.error(`Error: ${messageOf(failure)}`),
     );
-  }, [entitled, jwt, apiUrl, requestJson]);
+  }, [entitled, jwt, apiUrl, origin, requestJson]);
 
   const enabled = isRealTimeEnabled(user);
-  const origin = deploymentSettings.realtimeOrigin;
   // The path and the emitted id are those of the opening: later changes of
   // id do not move an open connection.
   const opening = useRef({ id, allMode });
