@@ -1,8 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+
 import { lazyPart } from '@/navigation';
+import { defaultPadding, SmallText, useTheme } from '@/ui';
 import { useToaster } from './useToaster';
 
-// The box's code comes with the first toast: none shows on the first screen.
-const ToastBox = lazyPart<{ text: string }>(() => import('./ToastBox').then((module) => module.ToastBox), 'ToastBox');
+/**
+ * The toast without its fading or shadow, for when the fading box's code
+ * cannot be fetched (offline, say): the confirmation still shows, for as long
+ * and in the same colours. Kept this small because the first script carries it.
+ */
+export function PlainToastBox({ text }: { text: string }) {
+  const { theme } = useTheme();
+  return (
+    <View testID="Toaster" accessibilityRole="alert" pointerEvents="none" style={[styles.plain, { backgroundColor: theme.noteBackground }]}>
+      <SmallText color={theme.noteText}>{text}</SmallText>
+    </View>
+  );
+}
+
+// The fading box's code comes with the first toast: none shows on the first screen.
+const ToastBox = lazyPart<{ text: string }>(
+  () => import('./ToastBox').then((module) => module.ToastBox, () => PlainToastBox),
+  'ToastBox',
+);
 
 /** The confirmation toast near the top of the screen, over the navigation; not touchable. */
 export function Toaster() {
@@ -10,3 +30,7 @@ export function Toaster() {
   if (toasterStatus !== 'flex') return null;
   return <ToastBox text={toasterText ?? ''} />;
 }
+
+const styles = StyleSheet.create({
+  plain: { position: 'absolute', top: 90, left: '2.5%', right: '2.5%', padding: defaultPadding, borderRadius: 6 },
+});
