@@ -5,13 +5,18 @@
  *      and the API port; pass --no-build to serve the last build as it is),
  *   2. starts the local API on 127.0.0.1:$LOCAL_API_PORT (4001),
  *   3. serves dist/ on 127.0.0.1:$WEB_PORT (8081) and prints the address.
- * Ctrl-C stops both servers.
+ * Ctrl-C, a plain kill, a closed terminal or either server exiting stops both
+ * servers (scripts/superviseServers.mjs).
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { superviseServers } from './superviseServers.mjs';
+
+// Taken before the build: a starter that goes while the build runs stops the servers at once.
+const starter = process.ppid;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const apiPort = process.env.LOCAL_API_PORT || '4001';
 const webPort = process.env.WEB_PORT || '8081';
@@ -31,26 +36,7 @@ const children = [
   spawn(tsx, ['scripts/serveStatic.ts', 'dist'], { cwd: root, env, stdio: 'inherit' }),
 ];
 
-let stopping = false;
-let exitCode = 0;
-function stop(code) {
-  if (stopping) return;
-  stopping = true;
-  exitCode = code;
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
-}
-
-let running = children.length;
-for (const child of children) {
-  child.on('exit', (code) => {
-    running -= 1;
-    // One server gone leaves the app half-working: stop the other one too.
-    stop(code ?? 0);
-    if (running === 0) process.exit(exitCode);
-  });
-}
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));
+const servers = superviseServers(children, { starter });
 
 async function answers(url) {
   try {
@@ -63,7 +49,7 @@ async function answers(url) {
 
 const apiUrl = `http://127.0.0.1:${apiPort}`;
 const webUrl = `http://127.0.0.1:${webPort}`;
-for (let attempt = 0; attempt < 100 && !stopping; attempt += 1) {
+for (let attempt = 0; attempt < 100 && !servers.isStopping(); attempt += 1) {
   if ((await answers(`${apiUrl}/__control/state`)) && (await answers(webUrl))) {
     console.log(`\nZelvik is running. Open ${webUrl} in a browser.`);
     console.log(`Local API: ${apiUrl}. Press Ctrl-C to stop.\n`);
