@@ -29,4 +29,5 @@ export { isLoadableOrigin, originOf } from './webview/origins';
 export { isSameAddress, normalizeAddress } from './webview/normalizeAddress';
 export { WebView } from './webview/WebView';
 export { pushScriptOf, scriptLiteralOf } from './webview/pushScript';
+export type { ReaderTap } from './webview/readerTap';
 export type { WebViewHandle, WebViewProps } from './webview/WebView.types';

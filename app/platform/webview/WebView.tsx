@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -7,6 +7,7 @@ import { openUrl } from '../openUrl';
 import { isAndroid } from '../os';
 import { isLoadableOrigin, isTrustedMessageOrigin } from './origins';
 import { pushScriptOf } from './pushScript';
+import { createTapWatch } from './readerTap';
 import type { WebViewProps } from './WebView.types';
 
 // The library's own origin list would hand every other address to the system
@@ -36,6 +37,8 @@ export function WebView({
   ref,
 }: WebViewProps) {
   const view = useRef<NativeWebView>(null);
+  // A touch on the view is the reader's tap in the page.
+  const [taps] = useState(createTapWatch);
   useImperativeHandle(
     ref,
     () => ({
@@ -58,23 +61,25 @@ export function WebView({
         if (isTopFrame === false) return isLoadableOrigin(url, loadOrigins);
         // An inline page's own first load is no navigation of the page's.
         if (/^about:(blank|srcdoc)$/i.test(url)) return true;
-        return onShouldStartLoad(url);
+        return onShouldStartLoad(url, taps);
       }
       if (isLoadableOrigin(url, loadOrigins)) return true;
-      // A link the reader follows opens in the browser; frames of other origins stay away.
-      if (isTopFrame !== false) void openUrl(url);
+      // A link the reader taps opens in the browser. A redirect, a script or
+      // an ad that moves the page by itself is cancelled: it must not send
+      // the reader out of the app. Frames of other origins stay away.
+      if (isTopFrame !== false && taps.take()) void openUrl(url);
       return false;
     },
-    [loadOrigins, onShouldStartLoad],
+    [loadOrigins, onShouldStartLoad, taps],
   );
 
   const handleMessage = useCallback(
     ({ nativeEvent }: WebViewMessageEvent) => {
       if (loadedAddress !== undefined && isTrustedMessageOrigin(nativeEvent.url, loadedAddress, messageOrigins)) {
-        onMessage?.(nativeEvent.data);
+        onMessage?.(nativeEvent.data, taps);
       }
     },
-    [loadedAddress, messageOrigins, onMessage],
+    [loadedAddress, messageOrigins, onMessage, taps],
   );
 
   return (
@@ -87,6 +92,7 @@ export function WebView({
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onMessage={handleMessage}
+      onTouchStart={taps.mark}
       injectedJavaScript={injectedJavaScript}
       allowsInlineMediaPlayback={allowsInlineMediaPlayback}
       allowsFullscreenVideo={allowsFullscreenVideo}

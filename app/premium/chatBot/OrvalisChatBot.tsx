@@ -7,7 +7,7 @@ import { loadChatBotPage, parseWebViewMessage } from '@/article';
 import { stringOf, useApiWithAuth } from '@/core';
 import { LoadingIndicator , CONTAINER_PADDING, Feather, useTheme } from '@/ui';
 import { navigationRef, orvalisRoutes } from '@/navigation';
-import { createLogger, isAndroid, isDevelopmentBuild, WebView } from '@/platform';
+import { createLogger, isAndroid, isDevelopmentBuild, type ReaderTap, WebView } from '@/platform';
 import { useSendPageViewEvents } from '@/tracking';
 
 type ChatBotTools = Awaited<ReturnType<typeof loadChatBotPage>>;
@@ -43,12 +43,13 @@ export function OrvalisChatBot() {
   const baseUrl = page?.baseUrl;
 
   const onShouldStartLoad = useCallback(
-    (url: string) => {
+    (url: string, tap: ReaderTap) => {
       if (!baseUrl) return false;
       const decision = chatBotNavigation(url, baseUrl);
       if (decision.load) return true;
-      // Only a web address leaves the chat for an article; anything else is refused and opens nothing.
-      if (decision.link) {
+      // Only a web address the reader tapped leaves the chat for an article;
+      // anything else, and a page that moves by itself, is refused and opens nothing.
+      if (decision.link && tap.take()) {
         const target = decision.link.target;
         navigation.goBack();
         setTimeout(() => openArticle(target), ARTICLE_DELAY_MS);
