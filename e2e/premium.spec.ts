@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { testTokens, testUsers } from '../local-api/testTokens';
 import { apiControl, expect, expectAppStarted, gotoApp, LOCAL_API_URL, test } from './support';
+import { controlFetch } from '../local-api/control';
 
 /** Stores a session token before the app first loads. */
 async function seedToken(page: Page, token: string) {
@@ -60,7 +61,7 @@ async function onboardedReader() {
 }
 
 async function refuseNextFollows(times: number) {
-  const response = await fetch(`${LOCAL_API_URL}/__control/orvalisRefusal`, {
+  const response = await controlFetch(`${LOCAL_API_URL}/__control/orvalisRefusal`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ times }),

@@ -3,6 +3,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { testTokens } from '../local-api/testTokens';
 import { apiControl, expect, expectAppStarted, gotoApp, LOCAL_API_URL, tap, test } from './support';
+import { controlFetch } from '../local-api/control';
 
 // 14:30 in Stockholm: the news lists are dated back from here.
 const CLOCK = '2024-04-30T12:30:00.000Z';
@@ -22,7 +23,7 @@ async function seedToken(page: Page): Promise<void> {
 }
 
 async function fixClocks(page: Page): Promise<void> {
-  const response = await fetch(`${LOCAL_API_URL}/__control/clock`, {
+  const response = await controlFetch(`${LOCAL_API_URL}/__control/clock`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ now: CLOCK }),

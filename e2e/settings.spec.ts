@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { DELETED_HEADING, DELETED_TEXT } from '../local-api/settings';
 import { testTokens, testUsers } from '../local-api/testTokens';
 import { apiControl, expect, expectAppStarted, gotoApp, LOCAL_API_URL, test } from './support';
+import { controlFetch } from '../local-api/control';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -34,7 +35,7 @@ async function openSettings(page: Page, token: string) {
 }
 
 async function subscriptionsOf(userId: string): Promise<number[]> {
-  const report = (await (await fetch(`${LOCAL_API_URL}/__control/newsletters`)).json()) as { subscriptions: Record<string, number[]> };
+  const report = (await (await controlFetch(`${LOCAL_API_URL}/__control/newsletters`)).json()) as { subscriptions: Record<string, number[]> };
   return report.subscriptions[userId] ?? [];
 }
 
@@ -178,7 +179,7 @@ test('seven quick taps on "Appversion: " open the developer settings', async ({ 
 });
 
 test('with slides on, the onboarding opens, pages by swiping, closes on "Hoppa över" and stays closed after a reload', async ({ page }) => {
-  const response = await fetch(`${LOCAL_API_URL}/__control/featureOnboarding`, {
+  const response = await controlFetch(`${LOCAL_API_URL}/__control/featureOnboarding`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ slides: true }),

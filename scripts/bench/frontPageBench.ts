@@ -43,6 +43,7 @@ import { testTokens } from '../../local-api/testTokens';
 import { startStaticServer } from '../serveStatic';
 import { describeMachine, DIST, ensureBuild, launchBrowser, row, tap, whole } from './benchSetup';
 import { median } from './stats';
+import { controlFetch } from '../../local-api/control';
 
 const RUN_TIMEOUT_MS = 60000;
 const VIEWPORT = { width: 390, height: 844 };
@@ -446,7 +447,7 @@ async function main(): Promise<void> {
     const app: AppRun[] = [];
     const floor: PageRun[] = [];
     for (let run = 1; run <= runs; run += 1) {
-      await fetch(`${api.url}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+      await controlFetch(`${api.url}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
       const appRun = (await measurePage(browser, appUrl, true, texts[0], appScreen)) as AppRun;
       const floorRun = await measurePage(browser, floorUrl, false, texts[0], floorScreen);
       console.log(
