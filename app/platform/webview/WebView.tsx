@@ -1,11 +1,11 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { openUrl } from '../openUrl';
 import { isAndroid } from '../os';
-import { isLoadableOrigin, isTrustedMessageOrigin } from './origins';
+import { isLoadableOrigin, isTrustedMessageOrigin, originOf } from './origins';
 import { pushScriptOf } from './pushScript';
 import { createTapWatch } from './readerTap';
 import type { WebViewProps } from './WebView.types';
@@ -39,14 +39,6 @@ export function WebView({
   const view = useRef<NativeWebView>(null);
   // A touch on the view is the reader's tap in the page.
   const [taps] = useState(createTapWatch);
-  useImperativeHandle(
-    ref,
-    () => ({
-      send: (text: string) => view.current?.injectJavaScript(pushScriptOf(text)),
-      inject: (script: string) => view.current?.injectJavaScript(script),
-    }),
-    [],
-  );
   // An inline page gets no base address unless its owner names one: the app's own text reaches nothing relative.
   const source = useMemo(
     () => (html !== undefined ? (baseUrl ? { html, baseUrl } : { html }) : { uri: uri ?? 'about:blank' }),
@@ -54,6 +46,37 @@ export function WebView({
   );
   // The page whose messages count: the loaded address, or an inline page's base.
   const loadedAddress = html !== undefined ? baseUrl : uri;
+
+  // Scripts and texts go only into the page the app gave the view (its
+  // origin; an inline page without a base is always its own), once it has
+  // loaded: those that come earlier, or while the view shows another page,
+  // wait for it.
+  const ownOrigin = useRef<string | null>(null);
+  useLayoutEffect(() => {
+    ownOrigin.current = originOf(loadedAddress);
+  });
+  const shown = useRef({ url: '', loaded: false });
+  const waiting = useRef<string[]>([]);
+  const showsOwnPage = () => shown.current.loaded && (ownOrigin.current === null || originOf(shown.current.url) === ownOrigin.current);
+  useImperativeHandle(ref, () => {
+    const deliver = (script: string) => {
+      if (showsOwnPage()) view.current?.injectJavaScript(script);
+      else waiting.current.push(script);
+    };
+    return { send: (text: string) => deliver(pushScriptOf(text)), inject: deliver };
+  }, []);
+  const handleLoadStart = useCallback(({ nativeEvent }: WebViewNavigationEvent) => {
+    shown.current = { url: nativeEvent.url, loaded: false };
+  }, []);
+  const handleLoad = useCallback(
+    ({ nativeEvent }: WebViewNavigationEvent) => {
+      shown.current = { url: nativeEvent.url, loaded: true };
+      if (!showsOwnPage()) return;
+      for (const script of waiting.current.splice(0)) view.current?.injectJavaScript(script);
+      onLoad?.();
+    },
+    [onLoad],
+  );
 
   const onShouldStartLoadWithRequest = useCallback(
     ({ url, isTopFrame }: ShouldStartLoadRequest) => {
@@ -88,7 +111,8 @@ export function WebView({
       testID={testID}
       accessibilityLabel={title}
       source={source}
-      onLoad={onLoad}
+      onLoadStart={handleLoadStart}
+      onLoad={handleLoad}
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onMessage={handleMessage}

@@ -84,12 +84,40 @@ describe('sending a text to the page in the web build', () => {
 });
 
 describe('sending a text to the page natively', () => {
+  const nativeView = () => screen.UNSAFE_root.findAll((node) => node.props.onLoadStart !== undefined)[0];
+  const loaded = (url: string) =>
+    act(() => {
+      nativeView().props.onLoadStart({ nativeEvent: { url } });
+      nativeView().props.onLoad({ nativeEvent: { url } });
+    });
+
+  beforeEach(() => mockInject.mockClear());
+
   it('runs the push script in the page, and shows an inline page without a base address', () => {
     const ref = createRef<WebViewHandle>();
     render(<NativeWebView ref={ref} html="<p>graf</p>" loadOrigins={['*']} />);
+    loaded('about:blank');
     ref.current?.send("it's");
     expect(mockInject).toHaveBeenCalledWith('window.updateData = window.updateData || []; window.updateData.push("it\'s"); true;');
     const sources = screen.UNSAFE_root.findAll((node) => node.props.source !== undefined).map((node) => node.props.source);
     expect(sources[0]).toEqual({ html: '<p>graf</p>' });
+  });
+
+  it('runs scripts only in the page it was given, once loaded, and keeps them while another page shows', () => {
+    const ref = createRef<WebViewHandle>();
+    const onLoad = jest.fn();
+    render(<NativeWebView ref={ref} uri="https://video.example/spelare?id=1" loadOrigins={['*']} onLoad={onLoad} />);
+    ref.current?.inject('före();');
+    expect(mockInject).not.toHaveBeenCalled();
+    loaded('https://video.example/spelare?id=1');
+    expect(mockInject.mock.calls).toEqual([['före();']]);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+
+    loaded('https://annan.example/sida');
+    ref.current?.inject('under();');
+    expect(mockInject).toHaveBeenCalledTimes(1);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    loaded('https://video.example/spelare?id=1');
+    expect(mockInject.mock.calls).toEqual([['före();'], ['under();']]);
   });
 });
