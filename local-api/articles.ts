@@ -11,6 +11,8 @@
  *   list without meta, and an article cut short by the paywall;
  * - `EMBEDS_ARTICLE_TARGET` ("8125020", see embeds.ts): the embeds article, with
  *   the addresses of its pages and chat bot on the API's own address;
+ * - `FRAME_ARTICLE_TARGETS` (see framePages.ts): the articles whose embeds
+ *   behave as hostile pages would;
  * - any other target: a plain article about that target, linking on to another.
  *
  * Byline times give their age in minutes (`minutesAgo`, `updatedMinutesAgo`),
@@ -18,6 +20,7 @@
  * them as epoch milliseconds, the other form the server sends.
  */
 import { EMBEDS_ARTICLE_TARGET, embedsArticleAnswer } from './embeds';
+import { frameArticleAnswer } from './framePages';
 import { fixture } from './fixtures';
 import { failure, ok, type ApiAnswer, type Route } from './http';
 import { chipInstrumentAnswer, stockBlocksAfterToday } from './marketInstruments';
@@ -136,10 +139,14 @@ export const articleRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/article/:id',
-    handler: (request) =>
-      request.params.id === EMBEDS_ARTICLE_TARGET && request.query.get('orvalis') !== 'true'
-        ? embedsArticleAnswer(request)
-        : articleAnswer(request.params.id, request.query.get('orvalis'), request.headers['x-jwt']),
+    handler: (request) => {
+      if (request.query.get('orvalis') !== 'true') {
+        if (request.params.id === EMBEDS_ARTICLE_TARGET) return embedsArticleAnswer(request);
+        const frames = frameArticleAnswer(request, request.params.id);
+        if (frames) return frames;
+      }
+      return articleAnswer(request.params.id, request.query.get('orvalis'), request.headers['x-jwt']);
+    },
   },
   {
     method: 'GET',

@@ -71,6 +71,8 @@ describe('the premium tier', () => {
     expect(html).not.toContain('<b>Räntan');
     expect(html).toContain(`href="${baseUrl}#svar"`);
     expect(html).toContain('zqTracking.dataPush');
+    // Follow-up questions are taken in the page: a form send would leave the page's address.
+    expect(html).not.toContain('<form');
     expect((await call('GET', '/orvalischatbot?externalTriggerQuestion=', testTokens.notEntitled)).status).toBe(401);
   });
 });

@@ -350,7 +350,11 @@ function escapeHtml(text: string): string {
 /** Where the chat bot's page lives: an address of the API's own. */
 export const CHAT_BOT_PAGE_PATH = '/orvalischatbot/sida';
 
-/** The chat bot's page for one question: the question, an answer with article links and one link to itself. */
+/**
+ * The chat bot's page for one question: the question, an answer with article
+ * links and one link to itself, and a field that takes follow-up questions in
+ * the page itself.
+ */
 export function orvalisChatBotHtml(question: string, baseUrl: string): string {
   const asked = question.trim() === '' ? 'Vad vill du veta?' : `Du frågade: ${escapeHtml(question)}`;
   return `<!doctype html>
@@ -361,7 +365,7 @@ html,body{margin:0;font-family:-apple-system,"Segoe UI",Roboto,sans-serif;backgr
 main{padding:16px}
 h1{font-size:20px;margin:0 0 8px}
 .answer{background:#F3F0EA;border-radius:8px;padding:10px 12px;margin:8px 0;font-size:15px}
-form{display:flex;gap:8px;margin-top:12px}
+#ask{display:flex;gap:8px;margin-top:12px}
 input{flex:1;font-size:15px;padding:8px}
 </style>
 <script>
@@ -374,7 +378,7 @@ window.zqTracking = { site: 'orvalis', dataPush: function () {} };
 <a id="chatbot-article" href="https://www.zelvik.se/artikel/storbankerna-hojer-8125003">Storbankerna höjer bolåneräntan</a>
 och <a id="chatbot-relative-article" href="/artiklar/bankernas-vinster">Bankernas vinster i kvartalet</a>.
 <a id="chatbot-self" href="${baseUrl}#svar">Till svaret</a></div>
-<form id="ask"><input name="q" aria-label="Ny fråga" placeholder="Ställ en ny fråga"><button type="submit">Fråga</button></form>
+<div id="ask"><input id="ask-input" aria-label="Ny fråga" placeholder="Ställ en ny fråga" enterkeyhint="send"><button id="ask-button" type="button">Fråga</button></div>
 </main>
 <script>
 (function () {
@@ -382,11 +386,22 @@ och <a id="chatbot-relative-article" href="/artiklar/bankernas-vinster">Bankerna
     if (window.zqTracking && typeof window.zqTracking.dataPush === 'function') window.zqTracking.dataPush({ event: name, question: text, page: 'orvalis chatbot' });
   }
   track('chatbot question', ${JSON.stringify(question).replace(/</g, '\\u003c')});
-  document.getElementById('ask').addEventListener('submit', function (event) {
-    event.preventDefault();
-    var text = event.target.elements.q.value;
+  // Each question is taken in the page: a form send would be a navigation
+  // away from the page's own address, which the app does not allow.
+  var input = document.getElementById('ask-input');
+  function ask() {
+    var text = input.value.trim();
+    if (!text) return;
     document.getElementById('question').textContent = 'Du frågade: ' + text;
+    input.value = '';
     track('chatbot question', text);
+  }
+  document.getElementById('ask-button').addEventListener('click', ask);
+  input.addEventListener('keydown', function (event) {
+    if (event.key === 'Enter') {
+      event.preventDefault();
+      ask();
+    }
   });
 })();
 </script>
