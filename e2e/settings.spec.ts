@@ -226,3 +226,13 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 820, height: 1180 
     expect(remove.width).toBeLessThanOrEqual(320);
   });
 }
+
+test('a newsletter\'s name switches it as its switch does', async ({ page }) => {
+  await openSettings(page, testTokens.notEntitled);
+  await button(page, 'Nyhetsbrev').click();
+  const screen = visible(page, 'SettingsNewsletterScreen');
+  await expect(toggle(page, 'Morgonbrevet')).not.toBeChecked();
+  await screen.getByText('Morgonbrevet', { exact: false }).click();
+  await expect(toggle(page, 'Morgonbrevet')).toBeChecked();
+  await expect.poll(async () => (await changes()).map(({ method, path }) => ({ method, path }))).toEqual([{ method: 'PUT', path: '/newsletters/101' }]);
+});
