@@ -66,7 +66,7 @@ test('a stock from the dashboard shows its today box, a drawn chart and the tabl
   const chart = page.frameLocator('iframe[title="Kursgraf"]').first();
   await expect(chart.locator('canvas')).toHaveCount(1);
   await expect.poll(async () => Number(await chart.locator('body').getAttribute('data-points'))).toBeGreaterThan(400);
-  await expect(visible(page, 'Graph')).toContainText("Nordvik AB's kurs i dag \\ SEK");
+  await expect(visible(page, 'Graph')).toContainText('Nordvik AB, i dag');
 
   const list = visible(page, 'ComponentList').filter({ has: page.getByTestId('TodayBox') });
   await scrollTo(page, list, page.getByText('ORDERDJUP').filter({ visible: true }));
@@ -111,7 +111,7 @@ test('"1 år" shows the spinner and sends the new path and the refresh with `int
   // No other button reacts meanwhile.
   await visible(page, 'GraphInterval-3m').click();
   await expect(visible(page, 'GraphIntervalSpinner')).toBeHidden({ timeout: 10000 });
-  await expect(visible(page, 'Graph')).toContainText('Nordvik AB, 1y');
+  await expect(visible(page, 'Graph')).toContainText('Nordvik AB, senaste året');
   await expect.poll(async () => Number(await chart.locator('body').getAttribute('data-points'))).toBe(365);
 
   const graphRequests = requestsTo(await apiControl.readLog(), '/marketstockgraph/aktie-5000');

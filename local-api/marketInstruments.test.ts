@@ -56,8 +56,18 @@ describe('graphs', () => {
     expect(new Date(times[0]).toISOString()).toBe('2025-03-04T08:00:00.000Z');
     expect(times[times.length - 1]).toBe(stockholmTime(now, 17, 30));
     expect(body.data.some((point) => Array.isArray(point) && point[1] === null)).toBe(true);
-    expect(body.title).toContain("'");
-    expect(body.title).toContain('\\');
+    expect(body.title).toBe('Nordvik AB, i dag');
+  });
+
+  it.each([
+    ['a share', 'aktie-5000', '/marketinstrument/5000'],
+    ['the index', INSTRUMENT_TARGETS.index, `/marketinstrument/${INSTRUMENT_TARGETS.index}`],
+  ])('gives %s the day\'s change of its today box, over a day that ends at its last price', async (_case, id, screenPath) => {
+    const today = blocksOf((await get(screenPath)).body)[0];
+    const { body } = graphAnswer(id, 'intraday', now) as { body: { trend: string; diffPrice: string; diffPercent: string; data: unknown[] } };
+    expect(body).toMatchObject({ trend: today.trend, diffPrice: today.diff1d, diffPercent: `${String(today.diff1dPrc)}%` });
+    const last = body.data.at(-1) as [number, number];
+    expect(last[1].toFixed(2).replace('.', ',')).toBe(String(today.lastPrice).replace(/\s/g, ''));
   });
 
   it('has ten years of closes and every trend over the intervals', () => {
@@ -72,7 +82,7 @@ describe('graphs', () => {
 
   it('takes `interval` over `initialInterval`', async () => {
     const { body } = await get('/marketstockgraph/aktie-5000?initialInterval=1y&interval=1m');
-    expect(body.title).toBe('Nordvik AB, 1m');
+    expect(body.title).toBe('Nordvik AB, senaste månaden');
   });
 });
 
