@@ -39,6 +39,17 @@ describe('instrument screens', () => {
     expect(blocksOf(body)[0].type === 'MARKET_STOCK__TODAY').toBe(withToday);
   });
 
+  it('opens each index of the dashboard on an index screen with the figures of its row', async () => {
+    const indexes = blocksOf((await get('/marketdashboard')).body).find((block) => block.key === 'dashboard-index')?.data as Block[];
+    expect(indexes.length).toBeGreaterThan(0);
+    for (const row of indexes) {
+      const link = row.link as { type: string; target: string };
+      expect(link.type).toBe('LINK__INDEX');
+      const [today] = blocksOf((await get(`/marketinstrument/${link.target}`)).body);
+      expect(today).toMatchObject({ type: 'MARKET_STOCK__TODAY', lastPrice: row.lastPrice, diff1dPrc: String(row.diff1dPrc).replace('%', ''), trend: row.trend });
+    }
+  });
+
   it('answers the banner companies and the chips under "undefined/", and 404 for what it lacks', async () => {
     expect(blocksOf((await get('/marketinstrument/undefined/101')).body)[0]).toMatchObject({ type: 'MARKET_STOCK__TODAY', symbol: 'ERIC B' });
     expect((await get('/marketinstrument/saknas')).status).toBe(404);

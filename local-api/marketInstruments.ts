@@ -162,18 +162,22 @@ function otherKinds(now: string): Record<string, OtherKind> {
       { label: 'Fondförmögenhet', value: '8 412 MSEK' },
     ],
   });
-  const { fund, index, interest, currency, commodity } = INSTRUMENT_TARGETS;
+  const { fund, interest, currency, commodity } = INSTRUMENT_TARGETS;
   return {
     [fund]: {
       name: 'Fonden Nordkust Global',
       today: today(fund, { tradeCurrency: 'SEK', lastPrice: '312,45', diff1d: '+1,27', diff1dPrc: '+0,41', trend: 'TREND__UP', dayHigh: '313,00', dayLow: '310,10' }),
       blocks: [graph(fund), graph(fund, 'MARKET_STOCK__GRAPH_NO_INTRADAY'), ratio(fund), ad(fund)],
     },
-    [index]: {
-      name: DASHBOARD_INDEXES[0].name,
-      today: today(index, { tradeCurrency: 'SEK', lastPrice: '2 531,42', diff1d: '+21,10', diff1dPrc: '+0,84', trend: 'TREND__UP', dayHigh: '2 540,00', dayLow: '2 505,12' }),
-      blocks: [graph(index), ratio(index), ad(index), graph(index, 'MARKET_STOCK__GRAPH_NO_INTRADAY')],
-    },
+    // Every index of the dashboard, under its insref: the day's figures are those its row shows.
+    ...Object.fromEntries(
+      DASHBOARD_INDEXES.map((entry) => {
+        const key = String(entry.insref);
+        const { lastPrice, diff1d, diff1dPrc, trend } = todayBlock(entry, now);
+        const shown = { tradeCurrency: 'SEK', lastPrice, diff1d, diff1dPrc, trend, dayHigh: swedishNumber(entry.price * 1.0035), dayLow: swedishNumber(entry.price * 0.9897) };
+        return [key, { name: entry.name, today: today(key, shown), blocks: [graph(key), ratio(key), ad(key), graph(key, 'MARKET_STOCK__GRAPH_NO_INTRADAY')] }];
+      }),
+    ),
     [interest]: {
       name: 'Statsobligation 10 år',
       today: today(interest, { lastPrice: '3,25', diff1dPrc: '-0,10', trend: 'TREND__DOWN', dayHigh: '3,31', dayLow: '3,22' }),
