@@ -416,16 +416,31 @@ function companyInfo(id: string): ApiAnswer {
   return ok(company);
 }
 
+const companyNewsTitle = (company: string, number: number) => `${company}: nyhet ${number} om bolaget`;
+
+/**
+ * The headline of a company's news article, from its target ("bolagsnytt-"
+ * insref "-" number): its teaser's title, for a company the market knows.
+ */
+export function companyNewsHeading(target: string): { headline: string } | undefined {
+  const match = /^bolagsnytt-(\d+)-(\d+)$/.exec(target);
+  const share = match ? (shareOf(match[1]) ?? bannerShare(match[1])) : undefined;
+  return match && share ? { headline: companyNewsTitle(share.name, Number(match[2])) } : undefined;
+}
+
 function companyArticles(query: URLSearchParams): ApiAnswer {
   const name = query.get('query') ?? 'undefined';
-  const shown = name === 'undefined' ? 'Bolaget' : name;
+  const insref = query.get('insref') ?? '';
+  // The market's own name where it knows the company, so the teaser and its article agree.
+  const known = shareOf(insref) ?? bannerShare(insref);
+  const shown = known?.name ?? (name === 'undefined' ? 'Bolaget' : name);
   const now = Date.now();
   const articles = Array.from({ length: 24 }, (_, index) => ({
     type: 'COMPONENTS__TEASER_LIST_TYPE',
     key: `bolagsnytt-${index}`,
     publicationTimeUtc: new Date(now - (index + 1) * 47 * MINUTE).toISOString(),
-    link: { type: 'LINK__ARTICLE', target: `${8126000 + index}` },
-    title: `${shown}: nyhet ${index + 1} om bolaget`,
+    link: { type: 'LINK__ARTICLE', target: `bolagsnytt-${/^\d+$/.test(insref) ? insref : 0}-${index + 1}` },
+    title: companyNewsTitle(shown, index + 1),
     vignette: 'Börsen',
     timestampType: 'TIMESTAMP__WITH_TIME',
     dividerType: 'DIVIDER_VARIANT__STANDARD',
