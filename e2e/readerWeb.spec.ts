@@ -233,3 +233,38 @@ for (const colorScheme of SCHEMES) {
     await attachScreenshot(page, testInfo, `after-retry-${colorScheme}`);
   });
 }
+
+/** Scrolls the list under the mouse until the target is drawn, then brings it on screen. */
+async function scrollUntilVisible(page: Page, target: Locator): Promise<void> {
+  const viewport = page.viewportSize();
+  await page.mouse.move((viewport?.width ?? 800) / 2, (viewport?.height ?? 600) / 2);
+  await expect(async () => {
+    if ((await target.count()) === 0) await page.mouse.wheel(0, 600);
+    await expect(target).toBeAttached({ timeout: 300 });
+  }).toPass({ intervals: [50], timeout: 30000 });
+  // Drawn ahead of the window, it may still lie below it, where its pictures wait to load.
+  await target.scrollIntoViewIfNeeded();
+  await expect(target).toBeInViewport();
+}
+
+for (const width of WIDTHS) {
+  test.describe(`laid out at ${width} px`, () => {
+    test.use({ viewport: { width, height: 1180 } });
+
+    test('the profile teaser keeps its portrait inside the teaser, in line with its picture, beside the heading', async ({ page }) => {
+      const list = await openFrontPage(page);
+      const block = list.getByTestId('ProfileTextBlock').filter({ hasText: 'Därför kan oron sprida sig till svenska banker' });
+      await scrollUntilVisible(page, block);
+      // Loaded, the portrait takes its room beside the heading.
+      await expect.poll(() => block.evaluate((element) => getComputedStyle(element).paddingRight)).toBe('140px');
+      const [text, portrait, heading] = await Promise.all([
+        boxOf(block),
+        boxOf(block.getByTestId('Portrait')),
+        boxOf(block.getByText('Därför kan oron sprida sig till svenska banker', { exact: false }).first()),
+      ]);
+      expect(Math.abs(portrait.x + portrait.width - (text.x + text.width))).toBeLessThan(1);
+      expect(portrait.x + portrait.width).toBeLessThanOrEqual(width - 16 + 0.5);
+      expect(heading.x + heading.width).toBeLessThanOrEqual(portrait.x);
+    });
+  });
+}

@@ -215,3 +215,25 @@ test('with slides on, the onboarding opens, pages by swiping, closes on "Hoppa Ã
     .toEqual([undefined, version]);
   await expect(visible(page, 'AppOnboardingScreen')).toHaveCount(0);
 });
+
+for (const viewport of [{ width: 390, height: 844 }, { width: 820, height: 1180 }]) {
+  test(`at ${viewport.width} wide "Radera mitt konto" stands centred under its text`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openSettings(page, testTokens.notEntitled);
+    await button(page, 'Radera konto').click();
+    const [screen, remove] = await Promise.all([visible(page, 'SettingsDeleteAccount').boundingBox(), button(page, 'Radera mitt konto').boundingBox()]);
+    if (!screen || !remove) throw new Error('The deletion screen is not on screen');
+    expect(Math.abs(remove.x + remove.width / 2 - (screen.x + screen.width / 2))).toBeLessThan(1);
+    expect(remove.width).toBeLessThanOrEqual(320);
+  });
+}
+
+test('a newsletter\'s name switches it as its switch does', async ({ page }) => {
+  await openSettings(page, testTokens.notEntitled);
+  await button(page, 'Nyhetsbrev').click();
+  const screen = visible(page, 'SettingsNewsletterScreen');
+  await expect(toggle(page, 'Morgonbrevet')).not.toBeChecked();
+  await screen.getByText('Morgonbrevet', { exact: false }).click();
+  await expect(toggle(page, 'Morgonbrevet')).toBeChecked();
+  await expect.poll(async () => (await changes()).map(({ method, path }) => ({ method, path }))).toEqual([{ method: 'PUT', path: '/newsletters/101' }]);
+});

@@ -27,7 +27,7 @@ export {
   STANDARD_MARGIN,
   TEASER_PADDING,
 } from './layout';
-export { Flimage, Picture, PictureWithoutCrop, RemoteImage, useFadeInOnLoad, ZelvikTvMarking } from './pictures';
+export { besideTvMarking, Flimage, Picture, PictureWithoutCrop, RemoteImage, useFadeInOnLoad, ZelvikTvMarking } from './pictures';
 export { appendQuery } from './pictures/getUrlFactory';
 export {
   Annotation,
