@@ -46,8 +46,9 @@ export function AppSplashWrapper({ children, appLoaded, loadedSince = null }: Ap
   const [logo] = useState(() => new Animated.Value(0));
   const [fade] = useState(() => new Animated.Value(0));
   const [faded, setFaded] = useState(false);
-  // A tap as the logo fades belongs to the app below: the overlay lets
-  // touches through from the first frame of the fade, not only once it ends.
+  // Once the fade begins the logo is on its way out for screen readers; touches
+  // still stop at the overlay until the fade has finished, so that no tap
+  // lands on a screen the reader cannot yet see clearly.
   const [fading, setFading] = useState(false);
 
   useEffect(() => {
@@ -105,7 +106,7 @@ export function AppSplashWrapper({ children, appLoaded, loadedSince = null }: Ap
       <Animated.View
         ref={overlay}
         testID="AppSplash"
-        pointerEvents={faded || fading ? 'none' : 'auto'}
+        pointerEvents={faded ? 'none' : 'auto'}
         // Once it fades the logo is gone for the reader, so it is gone for screen readers too.
         aria-hidden={faded || fading}
         accessibilityElementsHidden={faded || fading}
