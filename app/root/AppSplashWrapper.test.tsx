@@ -10,6 +10,14 @@ jest.mock('@/platform', () => {
 });
 
 const touches = () => screen.getByTestId('AppSplash', { includeHiddenElements: true }).props.pointerEvents;
+/** The native fade as the test holds it: it ends when the test calls `end`. */
+function holdFade() {
+  const held: { end?: (result: { finished: boolean }) => void; timing: jest.SpyInstance } = { timing: jest.spyOn(Animated, 'timing') };
+  held.timing.mockImplementation(
+    () => ({ start: (done?: (result: { finished: boolean }) => void) => void (held.end = done), stop: () => undefined, reset: () => undefined }) as never,
+  );
+  return held;
+}
 const hiddenFromReaders = () => screen.getByTestId('AppSplash', { includeHiddenElements: true }).props['aria-hidden'];
 
 describe('AppSplashWrapper', () => {
@@ -20,11 +28,7 @@ describe('AppSplashWrapper', () => {
   });
 
   it('mounts the app at once under the splash, which takes touches until its fade has finished', () => {
-    // The fade as the test holds it: it ends when the test says so.
-    let endFade: ((result: { finished: boolean }) => void) | undefined;
-    const timing = jest.spyOn(Animated, 'timing').mockImplementation(
-      () => ({ start: (done?: (result: { finished: boolean }) => void) => void (endFade = done), stop: () => undefined, reset: () => undefined }) as never,
-    );
+    const fade = holdFade();
     const tree = (appLoaded: boolean) => (
       <AppSplashWrapper appLoaded={appLoaded}>
         <Text>inside</Text>
@@ -38,17 +42,27 @@ describe('AppSplashWrapper', () => {
     // Loaded during or after the logo's spring: 300 ms pause, then the 300 ms fade.
     rerender(tree(true));
     act(() => jest.advanceTimersByTime(299));
-    expect(endFade).toBeUndefined();
+    expect(fade.end).toBeUndefined();
     act(() => jest.advanceTimersByTime(2));
-    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 1, duration: 300 }));
+    expect(fade.timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 1, duration: 300 }));
     // The logo fades: a tap still stops at the overlay.
     act(() => jest.advanceTimersByTime(1000));
     expect(touches()).toBe('auto');
-    act(() => endFade?.({ finished: true }));
+    act(() => fade.end?.({ finished: true }));
     expect(touches()).toBe('none');
-    timing.mockRestore();
+    fade.timing.mockRestore();
     expect(screen.getByTestId('AppSplash', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('inside')).toBeTruthy();
+  });
+
+  it('lets touches through also when the system cuts the fade short', () => {
+    const fade = holdFade();
+    const { rerender } = render(<AppSplashWrapper appLoaded={false}>{null}</AppSplashWrapper>);
+    rerender(<AppSplashWrapper appLoaded>{null}</AppSplashWrapper>);
+    act(() => jest.advanceTimersByTime(301));
+    act(() => fade.end?.({ finished: false }));
+    expect(touches()).toBe('none');
+    fade.timing.mockRestore();
   });
 
   // The pause ends where the fade begins, which takes the logo out of the accessibility tree.

@@ -76,6 +76,7 @@ export function AppSplashWrapper({ children, appLoaded, loadedSince = null }: Ap
     if (loadedAt === null) return undefined;
     const animation = Animated.timing(fade, { toValue: 1, duration: SPLASH_FADE_MS, useNativeDriver: true });
     let fadeEnd: ReturnType<typeof setTimeout> | undefined;
+    let stopped = false;
     const pause = setTimeout(
       () => {
         setFading(true);
@@ -83,13 +84,16 @@ export function AppSplashWrapper({ children, appLoaded, loadedSince = null }: Ap
           fadeEnd = setTimeout(() => setFaded(true), SPLASH_FADE_MS);
           return;
         }
-        animation.start(({ finished }) => {
-          if (finished) setFaded(true);
+        // Ended either way: a fade the system cut short must not leave the
+        // overlay taking every touch. Only this effect's own stop counts as none.
+        animation.start(() => {
+          if (!stopped) setFaded(true);
         });
       },
       Math.max(0, SPLASH_PAUSE_MS - (Date.now() - loadedAt)),
     );
     return () => {
+      stopped = true;
       clearTimeout(pause);
       clearTimeout(fadeEnd);
       animation.stop();
