@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { DELETED_HEADING, DELETED_TEXT } from '../local-api/settings';
 import { testTokens, testUsers } from '../local-api/testTokens';
@@ -178,7 +178,7 @@ test('seven quick taps on "Appversion: " open the developer settings', async ({ 
   await expect(page.getByText('Utvecklarinställningar').filter({ visible: true })).toBeVisible();
 });
 
-test('with slides on, the onboarding opens, pages by swiping, closes on "Hoppa över" and stays closed after a reload', async ({ page }) => {
+async function openOnboarding(page: Page) {
   const response = await controlFetch(`${LOCAL_API_URL}/__control/featureOnboarding`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -189,6 +189,73 @@ test('with slides on, the onboarding opens, pages by swiping, closes on "Hoppa �
   await gotoApp(page);
   const onboarding = visible(page, 'AppOnboardingScreen');
   await expect(onboarding.getByText('Nytt i appen')).toBeVisible();
+  return onboarding;
+}
+
+/** Pulls the pages sideways with the mouse, from the pager's middle by `share` of its width (negative: to the left). */
+async function drag(page: Page, pager: Locator, share: number, from?: Locator) {
+  const box = (await (from ?? pager).boundingBox())!;
+  const width = (await pager.boundingBox())!.width;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (width * share * step) / 10, y);
+  await page.mouse.up();
+}
+
+for (const [width, height] of [
+  [390, 844],
+  [820, 1180],
+]) {
+  test(`at ${width} px the onboarding pages with the arrow keys, the dots and a drag of the mouse`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    const onboarding = await openOnboarding(page);
+    const dots = onboarding.getByTestId(/^OnboardingDot/);
+    const current = (index: number) => expect(dots.nth(index)).toHaveAttribute('data-testid', 'OnboardingDotActive');
+    const pager = onboarding.getByTestId('OnboardingPager');
+    await current(0);
+
+    await page.keyboard.press('ArrowRight');
+    await current(1);
+    await expect(onboarding.getByText('Spara till senare')).toBeInViewport();
+    await page.keyboard.press('ArrowLeft');
+    await current(0);
+    // Two quick presses turn two pages; past the last page nothing moves.
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await current(2);
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await current(3);
+
+    await onboarding.getByRole('button', { name: 'Sida 2 av 4', exact: true }).click();
+    await current(1);
+    await expect(onboarding.getByText('Spara till senare')).toBeInViewport();
+
+    // A drag past a fifth of the page turns it, a shorter one springs back.
+    await drag(page, pager, -0.4);
+    await current(2);
+    await expect(onboarding.getByText('Läs i mörker')).toBeInViewport();
+    await drag(page, pager, -0.1);
+    await page.waitForTimeout(900);
+    await current(2);
+    await expect(onboarding.getByText('Läs i mörker')).toBeInViewport();
+    await drag(page, pager, 0.4);
+    await current(1);
+
+    // A drag that starts on "Gå vidare" turns the page without pressing it.
+    await drag(page, pager, -0.4);
+    await current(2);
+    await drag(page, pager, -0.4, onboarding.getByRole('button', { name: 'Gå vidare' }));
+    await current(3);
+    await expect(onboarding.getByText('Nyheter på hemskärmen')).toBeInViewport();
+    await expect(visible(page, 'AppOnboardingScreen')).toHaveCount(1);
+    expect(await page.evaluate(() => window.localStorage.getItem('featureOnboarding'))).toBeNull();
+  });
+}
+
+test('with slides on, the onboarding opens, pages by swiping, closes on "Hoppa över" and stays closed after a reload', async ({ page }) => {
+  const onboarding = await openOnboarding(page);
   const dots = onboarding.getByTestId(/^OnboardingDot/);
   // Three standard slides and the iOS-only one have pages; the unrendered type has none.
   await expect(dots).toHaveCount(4);

@@ -46,8 +46,9 @@ export function AppSplashWrapper({ children, appLoaded, loadedSince = null }: Ap
   const [logo] = useState(() => new Animated.Value(0));
   const [fade] = useState(() => new Animated.Value(0));
   const [faded, setFaded] = useState(false);
-  // A tap as the logo fades belongs to the app below: the overlay lets
-  // touches through from the first frame of the fade, not only once it ends.
+  // Once the fade begins the logo is on its way out for screen readers; touches
+  // still stop at the overlay until the fade has finished, so that no tap
+  // lands on a screen the reader cannot yet see clearly.
   const [fading, setFading] = useState(false);
 
   useEffect(() => {
@@ -75,6 +76,7 @@ export function AppSplashWrapper({ children, appLoaded, loadedSince = null }: Ap
     if (loadedAt === null) return undefined;
     const animation = Animated.timing(fade, { toValue: 1, duration: SPLASH_FADE_MS, useNativeDriver: true });
     let fadeEnd: ReturnType<typeof setTimeout> | undefined;
+    let stopped = false;
     const pause = setTimeout(
       () => {
         setFading(true);
@@ -82,13 +84,16 @@ export function AppSplashWrapper({ children, appLoaded, loadedSince = null }: Ap
           fadeEnd = setTimeout(() => setFaded(true), SPLASH_FADE_MS);
           return;
         }
-        animation.start(({ finished }) => {
-          if (finished) setFaded(true);
+        // Ended either way: a fade the system cut short must not leave the
+        // overlay taking every touch. Only this effect's own stop counts as none.
+        animation.start(() => {
+          if (!stopped) setFaded(true);
         });
       },
       Math.max(0, SPLASH_PAUSE_MS - (Date.now() - loadedAt)),
     );
     return () => {
+      stopped = true;
       clearTimeout(pause);
       clearTimeout(fadeEnd);
       animation.stop();
@@ -105,7 +110,7 @@ export function AppSplashWrapper({ children, appLoaded, loadedSince = null }: Ap
       <Animated.View
         ref={overlay}
         testID="AppSplash"
-        pointerEvents={faded || fading ? 'none' : 'auto'}
+        pointerEvents={faded ? 'none' : 'auto'}
         // Once it fades the logo is gone for the reader, so it is gone for screen readers too.
         aria-hidden={faded || fading}
         accessibilityElementsHidden={faded || fading}

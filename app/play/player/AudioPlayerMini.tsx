@@ -82,13 +82,10 @@ export function AudioPlayerMini({ audio }: AudioPlayerMiniProps) {
 }
 
 const styles = StyleSheet.create({
-  // No height of its own: the bar lies over the lowest part of the screen, which is not shortened for it.
-  wrapper: { height: 0, width: '100%', overflow: 'visible', zIndex: 1 },
+  // The bar takes its own height in the tab bar, so the screen above ends where the bar
+  // begins: a screen's last rows are never left under it, out of reach.
+  wrapper: { width: '100%' },
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: STANDARD_MARGIN,

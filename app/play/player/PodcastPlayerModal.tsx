@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { isRecord, numberOf, stringOf } from '@/core';
+import { type Artwork, ArtworkSvg } from '@/images';
 import { openRoute, type ScreenNavigation, sharedRoutes } from '@/navigation';
 import { isTablet } from '@/platform';
 import { DECORATIVE_PICTURE, defaultActiveOpacity, Feather, ScreenTitle, SmallText, STANDARD_MARGIN, useTheme, Vignette } from '@/ui';
@@ -14,6 +15,7 @@ import { audioPlayerService } from '../audio/audioPlayerService';
 import { PodcastPlayIcon } from '../PodcastPlayIcon';
 import { useAudioPlayerStore } from '../audio/useAudioPlayerStore';
 import { formatPlayerTime } from './formatPlayerTime';
+import { skipArtworks } from './skipArtworks';
 import { SpeedMenu } from './SpeedMenu';
 
 export interface PodcastPlayerModalProps {
@@ -30,6 +32,7 @@ interface HeldValue {
 const ARTWORK_HEIGHT_TABLET = 410;
 const ARTWORK_HEIGHT_PHONE = 230;
 const TOP_CENTRE = { x: 0.5, y: 0 };
+const SKIP_ICON_SIZE = 44;
 
 function gradientOf(audio: AudioItem, fallback: string): [string, string, ...string[]] {
   const colours = Array.isArray(audio.gradientColors) ? audio.gradientColors.filter((colour) => typeof colour === 'string') : [];
@@ -135,9 +138,14 @@ export function PodcastPlayerModal({ audio }: PodcastPlayerModalProps) {
           </SmallText>
         </View>
         <View style={styles.controls}>
-          <SkipButton seconds={audioPlayerService.skipTimeBackward} backward onPress={() => void audioPlayerService.skipBackward()} />
+          <SkipButton
+            seconds={audioPlayerService.skipTimeBackward}
+            drawing={skipArtworks.rewind15s}
+            backward
+            onPress={() => void audioPlayerService.skipBackward()}
+          />
           <PodcastPlayIcon audio={audio} largeIcon />
-          <SkipButton seconds={audioPlayerService.skipTimeForward} onPress={() => void audioPlayerService.skipForward()} />
+          <SkipButton seconds={audioPlayerService.skipTimeForward} drawing={skipArtworks.fastForward30s} onPress={() => void audioPlayerService.skipForward()} />
         </View>
         <SpeedMenu />
       </LinearGradient>
@@ -145,7 +153,7 @@ export function PodcastPlayerModal({ audio }: PodcastPlayerModalProps) {
   );
 }
 
-function SkipButton({ seconds, backward = false, onPress }: { seconds: number; backward?: boolean; onPress: () => void }) {
+function SkipButton({ seconds, drawing, backward = false, onPress }: { seconds: number; drawing: Artwork; backward?: boolean; onPress: () => void }) {
   const { theme } = useTheme();
   return (
     <TouchableOpacity
@@ -156,10 +164,7 @@ function SkipButton({ seconds, backward = false, onPress }: { seconds: number; b
       style={styles.skip}
       testID={backward ? 'PodcastPlayerRewind' : 'PodcastPlayerForward'}
     >
-      <Feather name={backward ? 'rotate-ccw' : 'rotate-cw'} size={36} color={theme.inverted.text} />
-      <SmallText color={theme.inverted.text} bold style={styles.skipText}>
-        {String(seconds)}
-      </SmallText>
+      <ArtworkSvg artwork={drawing} width={SKIP_ICON_SIZE} height={SKIP_ICON_SIZE} color={theme.inverted.text} />
     </TouchableOpacity>
   );
 }
@@ -173,5 +178,4 @@ const styles = StyleSheet.create({
   times: { width: '90%', flexDirection: 'row', justifyContent: 'space-between' },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', width: '80%', marginVertical: STANDARD_MARGIN * 2 },
   skip: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  skipText: { position: 'absolute', fontSize: 11 },
 });

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -42,16 +42,21 @@ export function OrvalisChatBot() {
   const page = useMemo(() => chatBotPageOf(data), [chatBotPageOf, data]);
   const baseUrl = page?.baseUrl;
 
+  // Set by the first address that closes the chat: the page may ask for more as it goes, and each
+  // further back would leave the screen behind the modal.
+  const closing = useRef(false);
   const onShouldStartLoad = useCallback(
     (url: string, tap: ReaderTap) => {
       if (!baseUrl) return false;
       const decision = chatBotNavigation(url, baseUrl);
       if (decision.load) return true;
-      // Only a web address the reader tapped leaves the chat for an article;
-      // anything else, and a page that moves by itself, is refused and opens nothing.
-      if (decision.link && tap.take()) {
+      // Any other address the reader tapped closes the chat; only a web address then opens, as a
+      // premium article. A page that moves by itself is refused and closes or opens nothing.
+      if (closing.current || !tap.take()) return false;
+      closing.current = true;
+      navigation.goBack();
+      if (decision.link) {
         const target = decision.link.target;
-        navigation.goBack();
         setTimeout(() => openArticle(target), ARTICLE_DELAY_MS);
       }
       return false;

@@ -81,15 +81,33 @@ describe('OrvalisChatBot', () => {
     expect(mockRef.navigate).toHaveBeenCalledWith('ORVALIS__ARTICLE', { target: 'https://www.zelvik.se/artikel/1' });
   });
 
-  it.each([
-    ['an address that is no web address', 'javascript:alert(1)', TAPPED],
-    ['a web address the page moves to without a tap', 'https://www.zelvik.se/artikel/1', UNTAPPED],
-  ])('refuses %s and opens nothing', async (_case, url, tap) => {
+  it('refuses a web address the page moves to without a tap, and closes or opens nothing', async () => {
     const web = await open();
-    expect(web.props.onShouldStartLoad(url, tap)).toBe(false);
+    expect(web.props.onShouldStartLoad('https://www.zelvik.se/artikel/1', UNTAPPED)).toBe(false);
     act(() => jest.advanceTimersByTime(1000));
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     expect(mockRef.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([['javascript:alert(1)'], ['mailto:redaktionen@zelvik.se'], ['zelvik://artikel/1']])(
+    'refuses %s: closes the chat and opens nothing',
+    async (address) => {
+      const web = await open();
+      expect(web.props.onShouldStartLoad(address, TAPPED)).toBe(false);
+      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(mockRef.navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it('closes once, and opens only the first article, however many addresses the page asks for', async () => {
+    const web = await open();
+    expect(web.props.onShouldStartLoad('https://www.zelvik.se/artikel/1', TAPPED)).toBe(false);
+    expect(web.props.onShouldStartLoad('https://www.zelvik.se/artikel/2', TAPPED)).toBe(false);
+    expect(web.props.onShouldStartLoad('javascript:void(0)', TAPPED)).toBe(false);
+    act(() => jest.advanceTimersByTime(300));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(mockRef.navigate.mock.calls).toEqual([['ORVALIS__ARTICLE', { target: 'https://www.zelvik.se/artikel/1' }]]);
   });
 
   it('skips the article when the container is not there', async () => {
