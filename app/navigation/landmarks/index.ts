@@ -1,4 +1,3 @@
-export { CONTENT_LANDMARK_ID, TAB_BAR_LANDMARK_ID } from './landmarkIds';
-export { ScreenLandmark, screenLandmark, type ScreenLayoutProps, useTopTabName } from './ScreenLandmark';
-export { APP_NAME, documentTitleOf, screenNameOf } from './screenName';
+export { TAB_BAR_LANDMARK_ID } from './landmarkIds';
+export { screenLandmark, useTopTabName } from './ScreenLandmark';
 export { SkipLinks } from './SkipLinks';

@@ -11,7 +11,7 @@ export function screenNameOf(title: unknown, topTabTitle?: string | null, fallba
   return nonEmpty(title) ?? nonEmpty(topTabTitle) ?? nonEmpty(fallback) ?? null;
 }
 
-export const APP_NAME = 'Zelvik';
+const APP_NAME = 'Zelvik';
 
 /** The browser's title of a screen: its name followed by the app's, or the app's alone. */
 export function documentTitleOf(name: string | null): string {
