@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { testTokens } from '../local-api/testTokens';
-import { apiControl, expect, expectAppStarted, gotoApp, LOCAL_API_URL, tap, test } from './support';
+import { apiControl, expect, expectAppStarted, gotoApp, listInFront, LOCAL_API_URL, tap, test } from './support';
 import { controlFetch } from '../local-api/control';
 
 // 14:30 in Stockholm: the news lists are dated back from here.
@@ -44,19 +44,6 @@ async function openFrontPage(page: Page): Promise<Locator> {
   const list = frontPageList(page);
   await expect(list).toBeVisible();
   await expect(page.getByTestId('AppSplash')).toHaveAttribute('aria-hidden', 'true');
-  return list;
-}
-
-/** The list that holds a text, once its top tab has come to rest in front. */
-async function listInFront(page: Page, text: string): Promise<Locator> {
-  const list = page.getByTestId('ComponentList').filter({ visible: true, hasText: text });
-  const width = page.viewportSize()?.width ?? 0;
-  await expect
-    .poll(async () => {
-      const box = await list.boundingBox();
-      return Boolean(box && box.x > -1 && box.x + box.width < width + 1);
-    })
-    .toBe(true);
   return list;
 }
 

@@ -36,6 +36,7 @@ export {
   WatchButtonSlot,
   watchListScreenHeader,
 } from './headers';
+export { screenLandmark, SkipLinks, TAB_BAR_LANDMARK_ID, useTopTabName } from './landmarks';
 export { type Link, linkOf } from './Link';
 export { type LazyScreen, type LazyScreenOptions, ScreenLoadError, type ScreenLoader } from './createLazyScreen';
 export { lazyScreen } from './lazyScreen';

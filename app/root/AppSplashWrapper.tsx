@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode }
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { isWeb } from '@/platform';
-import { Flimage, useTheme } from '@/ui';
+import { Flimage, useReducedMotion, useTheme } from '@/ui';
 
 export const SPLASH_PAUSE_MS = 300;
 export const SPLASH_FADE_MS = 300;
@@ -43,7 +43,8 @@ export interface AppSplashWrapperProps {
  */
 export function AppSplashWrapper({ children, appLoaded, loadedSince = null }: AppSplashWrapperProps) {
   const { theme } = useTheme();
-  const [logo] = useState(() => new Animated.Value(0));
+  const reducedMotion = useReducedMotion();
+  const [logo] = useState(() => new Animated.Value(reducedMotion ? 1 : 0));
   const [fade] = useState(() => new Animated.Value(0));
   const [faded, setFaded] = useState(false);
   // Once the fade begins the logo is on its way out for screen readers; touches
@@ -51,9 +52,11 @@ export function AppSplashWrapper({ children, appLoaded, loadedSince = null }: Ap
   // lands on a screen the reader cannot yet see clearly.
   const [fading, setFading] = useState(false);
 
+  // With reduced motion asked for, the logo stands in its place from the first frame.
   useEffect(() => {
-    Animated.spring(logo, { toValue: 1, useNativeDriver: true }).start();
-  }, [logo]);
+    if (reducedMotion) logo.setValue(1);
+    else Animated.spring(logo, { toValue: 1, useNativeDriver: true }).start();
+  }, [logo, reducedMotion]);
 
   // The pause counts from the moment the app finished loading, or else from
   // the draw that first sees it loaded, never from that draw's effects: the

@@ -1,5 +1,5 @@
 // What this part of the app offers the others. Import it as '@/ui'.
-export { DECORATIVE_ICON, DECORATIVE_PICTURE, LIST_HEADING, MIN_TOUCH_TARGET, touchAreaAround } from './accessibility';
+export { DECORATIVE_ICON, DECORATIVE_PICTURE, LIST_HEADING, MIN_TOUCH_TARGET, touchAreaAround, useReducedMotion } from './accessibility';
 export { Button, ChevronRight, DisabledControl, ExternalLink, SettingsListItem, type SettingsListItemProps, Switch } from './controls';
 export { SvgFactory } from './controls/SvgFactory';
 export { Feather, FontAwesome, Ionicons } from './icons';

@@ -9,13 +9,25 @@ import { isRecord, numberOf, stringOf } from '@/core';
 import { type Artwork, ArtworkSvg } from '@/images';
 import { openRoute, type ScreenNavigation, sharedRoutes } from '@/navigation';
 import { isTablet } from '@/platform';
-import { DECORATIVE_PICTURE, defaultActiveOpacity, Feather, ScreenTitle, SmallText, STANDARD_MARGIN, useTheme, Vignette } from '@/ui';
+import {
+  DECORATIVE_ICON,
+  DECORATIVE_PICTURE,
+  defaultActiveOpacity,
+  Feather,
+  ScreenTitle,
+  SmallText,
+  STANDARD_MARGIN,
+  useReducedMotion,
+  useTheme,
+  Vignette,
+} from '@/ui';
 import type { AudioItem } from '../audio/AudioItem';
 import { audioPlayerService } from '../audio/audioPlayerService';
 import { PodcastPlayIcon } from '../PodcastPlayIcon';
 import { useAudioPlayerStore } from '../audio/useAudioPlayerStore';
 import { formatPlayerTime } from './formatPlayerTime';
 import { skipArtworks } from './skipArtworks';
+import { sliderKeys } from './sliderKeys';
 import { SpeedMenu } from './SpeedMenu';
 
 export interface PodcastPlayerModalProps {
@@ -52,6 +64,7 @@ function startOf(audio: AudioItem): { x: number; y: number } {
 /** The full-screen player of the active episode: artwork, the position slider, skips, play and pause, speed. */
 export function PodcastPlayerModal({ audio }: PodcastPlayerModalProps) {
   const { theme } = useTheme();
+  const reducedMotion = useReducedMotion();
   const { width } = useWindowDimensions();
   const navigation = useNavigation() as ScreenNavigation | undefined;
   const visible = useAudioPlayerStore((state) => state.shouldShowPlayerModal);
@@ -61,6 +74,12 @@ export function PodcastPlayerModal({ audio }: PodcastPlayerModalProps) {
   // The value the finger set holds while it is down, and after it until the position changes.
   const [held, setHeld] = useState<HeldValue | null>(null);
   const sliderValue = held && (held.dragging || held.since === currentTime) ? held.value : currentTime;
+  const duration = progress?.seekableDuration ?? 0;
+  // A key moves the position as a finger letting go of the thumb there would.
+  const keys = sliderKeys(
+    (seconds) => void audioPlayerService.seekTo(Math.min(Math.max(0, sliderValue + seconds), duration)),
+    (position) => void audioPlayerService.seekTo(position === 'start' ? 0 : duration),
+  );
 
   const close = () => setShouldShowPlayerModal(false);
   const openEpisode = () => {
@@ -72,8 +91,9 @@ export function PodcastPlayerModal({ audio }: PodcastPlayerModalProps) {
   return (
     <Modal
       visible={visible}
-      animationType="slide"
+      animationType={reducedMotion ? 'none' : 'slide'}
       presentationStyle="pageSheet"
+      aria-label="Spelaren"
       // The back key and the sheet's swipe-down close it through the store, so store and screen agree.
       onRequestClose={close}
       onDismiss={close}
@@ -92,7 +112,7 @@ export function PodcastPlayerModal({ audio }: PodcastPlayerModalProps) {
           style={styles.close}
           testID="PodcastPlayerModalClose"
         >
-          <Feather name="chevron-down" size={30} color={theme.inverted.text} />
+          <Feather {...DECORATIVE_ICON} name="chevron-down" size={30} color={theme.inverted.text} />
         </TouchableOpacity>
         <View
           style={[
@@ -112,6 +132,13 @@ export function PodcastPlayerModal({ audio }: PodcastPlayerModalProps) {
         </Pressable>
         <Slider
           testID="PodcastPlayerSlider"
+          accessibilityLabel="Position i avsnittet"
+          aria-valuemin={0}
+          aria-valuemax={Math.round(duration)}
+          aria-valuenow={Math.round(sliderValue)}
+          aria-valuetext={`${formatPlayerTime(progress ? sliderValue : 0)} av ${formatPlayerTime(duration)}`}
+          focusable
+          {...keys}
           style={styles.slider}
           value={sliderValue}
           minimumValue={0}
@@ -134,7 +161,7 @@ export function PodcastPlayerModal({ audio }: PodcastPlayerModalProps) {
             {formatPlayerTime(progress ? currentTime : 0)}
           </SmallText>
           <SmallText color={theme.inverted.text} number testID="PodcastPlayerTotal">
-            {formatPlayerTime(progress?.seekableDuration ?? 0)}
+            {formatPlayerTime(duration)}
           </SmallText>
         </View>
         <View style={styles.controls}>

@@ -11,6 +11,7 @@ import { OrvalisNavigator } from './stacks/OrvalisNavigator';
 import { PlayNavigator } from './stacks/PlayNavigator';
 import { WatchListNavigator } from './stacks/WatchListNavigator';
 import { TabBar } from './tabBar/TabBar';
+import { TAB_TITLES } from './tabTitles';
 
 const Tab = createBottomTabNavigator();
 
@@ -36,15 +37,15 @@ export function AppBottomTabNavigator() {
   );
   return (
     <Tab.Navigator screenOptions={screenOptions} tabBar={renderTabBar}>
-      <Tab.Screen name={tabRoutes.START} component={NewsNavigator} options={{ title: 'Start' }} />
-      <Tab.Screen name={tabRoutes.MARKET} component={MarketNavigator} options={{ title: 'Börs' }} />
-      <Tab.Screen name={tabRoutes.PLAY} component={PlayNavigator} options={{ title: 'TV & Podd' }} />
+      <Tab.Screen name={tabRoutes.START} component={NewsNavigator} options={{ title: TAB_TITLES[tabRoutes.START] }} />
+      <Tab.Screen name={tabRoutes.MARKET} component={MarketNavigator} options={{ title: TAB_TITLES[tabRoutes.MARKET] }} />
+      <Tab.Screen name={tabRoutes.PLAY} component={PlayNavigator} options={{ title: TAB_TITLES[tabRoutes.PLAY] }} />
       {orvalis ? (
-        <Tab.Screen name={tabRoutes.ORVALIS} component={OrvalisNavigator} options={{ title: 'Orvalis' }} />
+        <Tab.Screen name={tabRoutes.ORVALIS} component={OrvalisNavigator} options={{ title: TAB_TITLES[tabRoutes.ORVALIS] }} />
       ) : (
-        <Tab.Screen name={tabRoutes.WATCHLIST} component={WatchListNavigator} options={{ title: 'Bevakningar' }} />
+        <Tab.Screen name={tabRoutes.WATCHLIST} component={WatchListNavigator} options={{ title: TAB_TITLES[tabRoutes.WATCHLIST] }} />
       )}
-      <Tab.Screen name={tabRoutes.CONTENT} component={ContentNavigator} options={{ title: 'Innehåll' }} />
+      <Tab.Screen name={tabRoutes.CONTENT} component={ContentNavigator} options={{ title: TAB_TITLES[tabRoutes.CONTENT] }} />
     </Tab.Navigator>
   );
 }

@@ -6,6 +6,7 @@ import { FavoriteNavigator, StockListNavigator } from '../topTabs/topTabNavigato
 import { tabStackScreens } from './SharedScreens';
 import { stackOptions } from './stackOptions';
 import { renderScreens } from './stackScreens';
+import { tabStackLayout } from './stackLandmarks';
 import { useBaseHeader } from './useBaseHeader';
 
 const Stack = createNativeStackNavigator();
@@ -24,5 +25,5 @@ const SCREENS = tabStackScreens(tabRoutes.MARKET, {
 
 /** The Börs tab's stack. */
 export function MarketNavigator() {
-  return <Stack.Navigator screenOptions={useBaseHeader()}>{renderScreens(Stack, SCREENS)}</Stack.Navigator>;
+  return <Stack.Navigator screenOptions={useBaseHeader()} screenLayout={tabStackLayout(tabRoutes.MARKET)}>{renderScreens(Stack, SCREENS)}</Stack.Navigator>;
 }

@@ -5,6 +5,7 @@ import { NewsTabNavigator } from '../topTabs/topTabNavigators';
 import { tabStackScreens } from './SharedScreens';
 import { stackOptions } from './stackOptions';
 import { renderScreens } from './stackScreens';
+import { tabStackLayout } from './stackLandmarks';
 import { useBaseHeader } from './useBaseHeader';
 
 const Stack = createNativeStackNavigator();
@@ -16,5 +17,5 @@ const SCREENS = tabStackScreens(tabRoutes.START, {
 
 /** The Start tab's stack. */
 export function NewsNavigator() {
-  return <Stack.Navigator screenOptions={useBaseHeader()}>{renderScreens(Stack, SCREENS)}</Stack.Navigator>;
+  return <Stack.Navigator screenOptions={useBaseHeader()} screenLayout={tabStackLayout(tabRoutes.START)}>{renderScreens(Stack, SCREENS)}</Stack.Navigator>;
 }

@@ -6,6 +6,7 @@ import { PodcastSeriesNavigator } from '../topTabs/topTabNavigators';
 import { tabStackScreens } from './SharedScreens';
 import { stackOptionsOf } from './stackOptions';
 import { renderScreens } from './stackScreens';
+import { tabStackLayout } from './stackLandmarks';
 import { useBaseHeader } from './useBaseHeader';
 
 const Stack = createNativeStackNavigator();
@@ -20,5 +21,5 @@ const SCREENS = tabStackScreens(tabRoutes.PLAY, {
 
 /** The TV & Podd tab's stack. */
 export function PlayNavigator() {
-  return <Stack.Navigator screenOptions={useBaseHeader()}>{renderScreens(Stack, SCREENS)}</Stack.Navigator>;
+  return <Stack.Navigator screenOptions={useBaseHeader()} screenLayout={tabStackLayout(tabRoutes.PLAY)}>{renderScreens(Stack, SCREENS)}</Stack.Navigator>;
 }

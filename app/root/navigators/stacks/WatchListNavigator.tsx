@@ -5,6 +5,7 @@ import { WatchListTabNavigator } from '../topTabs/topTabNavigators';
 import { tabStackScreens } from './SharedScreens';
 import { stackOptions } from './stackOptions';
 import { renderScreens } from './stackScreens';
+import { tabStackLayout } from './stackLandmarks';
 import { useBaseHeader } from './useBaseHeader';
 
 const Stack = createNativeStackNavigator();
@@ -16,5 +17,5 @@ const SCREENS = tabStackScreens(tabRoutes.WATCHLIST, {
 
 /** The Bevakningar tab's stack. */
 export function WatchListNavigator() {
-  return <Stack.Navigator screenOptions={useBaseHeader()}>{renderScreens(Stack, SCREENS)}</Stack.Navigator>;
+  return <Stack.Navigator screenOptions={useBaseHeader()} screenLayout={tabStackLayout(tabRoutes.WATCHLIST)}>{renderScreens(Stack, SCREENS)}</Stack.Navigator>;
 }

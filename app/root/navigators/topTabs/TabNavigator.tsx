@@ -1,11 +1,15 @@
 import {
   createMaterialTopTabNavigator,
+  MaterialTopTabBar,
+  type MaterialTopTabBarProps,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useMemo, type ComponentType } from 'react';
+import { useCallback, useMemo, type ComponentType } from 'react';
+import { View } from 'react-native';
 
-import { useTheme } from '@/ui';
+import { useTopTabName } from '@/navigation';
+import { useReducedMotion, useTheme } from '@/ui';
 import { pagerStyle } from './pagerStyle';
 import { topTabScreenOptions } from './topTabScreenOptions';
 
@@ -20,20 +24,44 @@ const TopTab = createMaterialTopTabNavigator();
 
 function useTopTabOptions(extraOptions?: MaterialTopTabNavigationOptions) {
   const { theme } = useTheme();
-  return useMemo(() => ({ ...topTabScreenOptions(theme), ...extraOptions }), [theme, extraOptions]);
+  const reducedMotion = useReducedMotion();
+  return useMemo(() => ({ ...topTabScreenOptions(theme, reducedMotion), ...extraOptions }), [theme, reducedMotion, extraOptions]);
 }
 
-/** A fixed row of top tabs, opening on the first. */
+/**
+ * The row of tabs as a navigation landmark named `label`, so a screen reader
+ * can jump to it and tell it from the tab bar; the tab in front names a screen
+ * that has no title of its own.
+ */
+function LabelledTabBar({ label, ...props }: MaterialTopTabBarProps & { label: string }) {
+  const focused = props.state.routes[props.state.index];
+  const title = focused ? props.descriptors[focused.key]?.options.title : undefined;
+  useTopTabName(typeof title === 'string' ? title : null);
+  return (
+    <View role="navigation" aria-label={label}>
+      <MaterialTopTabBar {...props} />
+    </View>
+  );
+}
+
+function useLabelledTabBar(label: string) {
+  return useCallback((props: MaterialTopTabBarProps) => <LabelledTabBar {...props} label={label} />, [label]);
+}
+
+/** A fixed row of top tabs, opening on the first; `label` names the row. */
 export function TabNavigator({
   entries,
+  label,
   extraOptions,
 }: {
   entries: readonly TabEntry[];
+  label: string;
   extraOptions?: MaterialTopTabNavigationOptions;
 }) {
   const screenOptions = useTopTabOptions(extraOptions);
+  const tabBar = useLabelledTabBar(label);
   return (
-    <TopTab.Navigator screenOptions={screenOptions} style={pagerStyle}>
+    <TopTab.Navigator screenOptions={screenOptions} style={pagerStyle} tabBar={tabBar}>
       {entries.map((entry) => (
         <TopTab.Screen key={entry.name} name={entry.name} component={entry.component} options={{ title: entry.title, tabBarAccessibilityLabel: entry.title }} />
       ))}
@@ -50,13 +78,15 @@ export function firstTabName(holdingRouteName: string, entries: readonly TabEntr
  * A row of tabs that belong to one item (an instrument, a podcast series):
  * every tab starts with the holding route's params.
  */
-export function SubNavigator({ route, entries }: { route: RouteProp<ParamListBase>; entries: readonly TabEntry[] }) {
+export function SubNavigator({ route, entries, label }: { route: RouteProp<ParamListBase>; entries: readonly TabEntry[]; label: string }) {
   const screenOptions = useTopTabOptions();
+  const tabBar = useLabelledTabBar(label);
   const params = route.params as object | undefined;
   return (
     <TopTab.Navigator
       screenOptions={screenOptions}
       style={pagerStyle}
+      tabBar={tabBar}
       initialRouteName={firstTabName(route.name, entries)}
     >
       {entries.map((entry) => (

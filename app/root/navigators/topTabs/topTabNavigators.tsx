@@ -58,33 +58,33 @@ const PODCAST_SERIES_TABS: readonly TabEntry[] = [
 ];
 
 export function NewsTabNavigator() {
-  return <TabNavigator entries={NEWS_TABS} />;
+  return <TabNavigator entries={NEWS_TABS} label="Nyheter" />;
 }
 
 export function StockNavigator({ route }: HeldProps) {
-  return <SubNavigator route={route} entries={STOCK_TABS} />;
+  return <SubNavigator route={route} entries={STOCK_TABS} label="Aktien" />;
 }
 
 export function CommodityNavigator({ route }: HeldProps) {
-  return <SubNavigator route={route} entries={COMMODITY_TABS} />;
+  return <SubNavigator route={route} entries={COMMODITY_TABS} label="Råvaran" />;
 }
 
 export function CurrencyNavigator({ route }: HeldProps) {
-  return <SubNavigator route={route} entries={CURRENCY_TABS} />;
+  return <SubNavigator route={route} entries={CURRENCY_TABS} label="Valutan" />;
 }
 
 export function FavoriteNavigator() {
-  return <TabNavigator entries={FAVORITE_TABS} />;
+  return <TabNavigator entries={FAVORITE_TABS} label="Favoriter" />;
 }
 
 export function StockListNavigator() {
-  return <TabNavigator entries={STOCK_LIST_TABS} extraOptions={STOCK_LIST_OPTIONS} />;
+  return <TabNavigator entries={STOCK_LIST_TABS} label="Aktielistor" extraOptions={STOCK_LIST_OPTIONS} />;
 }
 
 export function WatchListTabNavigator() {
-  return <TabNavigator entries={WATCHLIST_TABS} />;
+  return <TabNavigator entries={WATCHLIST_TABS} label="Bevakningar" />;
 }
 
 export function PodcastSeriesNavigator({ route }: HeldProps) {
-  return <SubNavigator route={route} entries={PODCAST_SERIES_TABS} />;
+  return <SubNavigator route={route} entries={PODCAST_SERIES_TABS} label="Podden" />;
 }
