@@ -2,7 +2,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { testTokens } from '../local-api/testTokens';
-import { apiControl, expect, expectAppStarted, gotoApp, listInFront, tap, test } from './support';
+import { controlFetch } from '../local-api/control';
+import { apiControl, expect, expectAppStarted, gotoApp, listInFront, LOCAL_API_URL, tap, test } from './support';
 
 const KITCHEN_SINK_HEADLINE = 'Storbankerna höjer bolåneräntan – så mycket dyrare blir det';
 const FIRST_EPISODE_TITLE = 'Räntan, kronan och du';
@@ -326,6 +327,37 @@ test.describe('by keyboard', () => {
     await page.keyboard.press('Escape');
     await expect(player).toHaveCount(0);
     await expect(open).toBeFocused();
+  });
+  test('the feature onboarding pages with its dots and the arrow keys, and closes on "Hoppa över", from the keyboard alone', async ({ page }) => {
+    const slides = await controlFetch(`${LOCAL_API_URL}/__control/featureOnboarding`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ slides: true }),
+    });
+    expect(slides.ok).toBe(true);
+    await openApp(page, testTokens.notEntitled);
+    const onboarding = visible(page, 'AppOnboardingScreen');
+    await expect(onboarding.getByText('Nytt i appen')).toBeVisible();
+    const active = onboarding.getByTestId('OnboardingDotActive');
+    const page3 = onboarding.getByRole('button', { name: 'Sida 3 av 4', exact: true });
+
+    // A dot is a control of its own: reached by Tab, with its ring, and Enter turns to its page.
+    await tabTo(page, page3, 30);
+    expect(await focusRing(page3)).toBe('solid');
+    await page.keyboard.press('Enter');
+    await expect(onboarding.getByText('Läs i mörker')).toBeInViewport();
+    await expect(page3).toHaveAttribute('data-testid', 'OnboardingDotActive');
+    await page.keyboard.press('ArrowLeft');
+    await expect(onboarding.getByText('Spara till senare')).toBeInViewport();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect(onboarding.getByText('Nyheter på hemskärmen')).toBeInViewport();
+    await expect(active).toHaveCount(1);
+
+    const skip = onboarding.getByRole('button', { name: 'Hoppa över' });
+    await tabTo(page, skip, 30);
+    await page.keyboard.press('Enter');
+    await expect(visible(page, 'AppOnboardingScreen')).toHaveCount(0);
   });
 });
 

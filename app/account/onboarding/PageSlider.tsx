@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useRef, useState, type ComponentType } from
 import { ScrollView, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { lookUpOwn } from '@/core';
+import { useReducedMotion } from '@/ui';
 import type { FeatureOnboardingSlide, Orientation } from './featureOnboardingSlide';
 import type { SlideProps } from './OnboardingSlideStandard';
 import { Pagination } from './Pagination';
@@ -40,13 +41,15 @@ export const PageSlider = memo(function PageSlider({ data, components, close }: 
 
   const scroller = useRef<ScrollView>(null);
   const pageCount = slides.length;
-  // The scroll reports the page once it gets there; the dots, keys and mouse only ask for it.
+  const reducedMotion = useReducedMotion();
+  // The scroll reports the page once it gets there; the dots, keys and mouse
+  // only ask for it (at once, for a reader who asks for reduced motion).
   const goToPage = useCallback(
     (page: number) => {
       const target = Math.min(Math.max(page, 0), Math.max(pageCount - 1, 0));
-      scroller.current?.scrollTo({ x: target * width, y: 0, animated: true });
+      scroller.current?.scrollTo({ x: target * width, y: 0, animated: !reducedMotion });
     },
-    [pageCount, width],
+    [pageCount, width, reducedMotion],
   );
   usePagerMouseAndKeys(scroller, { pageCount, currentPage, goToPage });
 
