@@ -273,6 +273,19 @@ describe('the pill', () => {
     expect(last()).toBe(15);
   });
 
+  it('shows for a turn up whose rest arrives before the list draws again', async () => {
+    answerUpdates();
+    draw(stateOf());
+    await flush();
+    scrollTo(400);
+    act(() => {
+      innerProps!.flatListProps!.onScroll!({ nativeEvent: { contentOffset: { x: 0, y: 390 } } } as never);
+      innerProps!.flatListProps!.onMomentumScrollEnd!({ nativeEvent: { contentOffset: { x: 0, y: 390 } } } as never);
+    });
+    expect(pill().scrollDirection).toBe('');
+    expect(last()).toBe(15);
+  });
+
   it('is out of the accessibility tree and the tab order while it waits above the list', async () => {
     answerUpdates();
     draw(stateOf());

@@ -57,10 +57,15 @@ export function withReload({ interval = DEFAULT_UPDATE_INTERVAL_MS, createReload
       );
 
       const [direction, setDirection] = useState<ScrollDirection>('down');
+      // Counted apart from the direction: a turn up and the rest after it can
+      // reach the list before it draws again (a busy device), and the pill must
+      // still see that the reader moved up.
+      const [upTurns, setUpTurns] = useState(0);
       const scroll = useRef({ direction: 'down' as ScrollDirection, lastOffset: 0, upTurnOffset: 0 });
       const changeDirection = useCallback((next: ScrollDirection) => {
         scroll.current.direction = next;
         setDirection(next);
+        if (next === 'up') setUpTurns((turns) => turns + 1);
       }, []);
 
       const onScroll = useCallback(
@@ -102,7 +107,7 @@ export function withReload({ interval = DEFAULT_UPDATE_INTERVAL_MS, createReload
       return (
         <View style={styles.container}>
           <Inner {...listProps} />
-          <ReloadButton hasUpdates={hasUpdates} scrollDirection={direction} onPress={onPress}>
+          <ReloadButton hasUpdates={hasUpdates} scrollDirection={direction} upTurns={upTurns} onPress={onPress}>
             {RELOAD_TEXT}
           </ReloadButton>
         </View>
