@@ -311,15 +311,19 @@ async function measurePage(browser: Browser, url: string, loggedIn: boolean, fir
 
 /**
  * From a tap on a tab to the first frame in which its first content is in
- * the window and nothing visible lies over it.
+ * the window and nothing visible lies over it. Only content drawn after the
+ * tap counts: the screen in front stays there until the tab's code is in.
  */
 function watchTabContent({ content, timeoutMs }: { content: string; timeoutMs: number }): Promise<number> {
   return new Promise((resolve, reject) => {
     setTimeout(() => reject(new Error(`${content} was not drawn in time.`)), timeoutMs);
     let start = 0;
     document.addEventListener('pointerup', () => (start = start || performance.now()), { capture: true });
+    const selector = content.split('|').map((id) => `[data-testid="${id}"]`).join(',');
+    const before = new Set(document.querySelectorAll(selector));
     const drawn = () =>
-      [...document.querySelectorAll<HTMLElement>(content.split('|').map((id) => `[data-testid="${id}"]`).join(','))].some((element) => {
+      [...document.querySelectorAll<HTMLElement>(selector)].some((element) => {
+        if (before.has(element)) return false;
         const rect = element.getBoundingClientRect();
         if (rect.width === 0 || rect.height === 0 || rect.right <= 0 || rect.left >= window.innerWidth) return false;
         const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + Math.min(rect.height, 40) / 2);
