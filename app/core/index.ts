@@ -1,6 +1,7 @@
 // What this part of the app offers the others. Import it as '@/core'.
 export { type AppConfig } from './config/AppConfig';
 export { ConfigProvider, useConfig, type ConfigProviderProps } from './config/ConfigProvider';
+export { startConfigDownload } from './config/earlyConfigDownload';
 export { EnvironmentProvider } from './config/EnvironmentProvider';
 export {
   articleContentSpanTypes,

@@ -65,7 +65,7 @@ const AppProviders = memo(function AppProviders({ setAppLoaded }: { setAppLoaded
 function AppRoot() {
   // When the first configuration settled: the splash's pause counts from then.
   const [configSettledAt, setConfigSettledAt] = useState<number | null>(null);
-  const enableAppLoaded = useCallback(() => setConfigSettledAt((current) => current ?? Date.now()), []);
+  const enableAppLoaded = useCallback((settledAt?: number) => setConfigSettledAt((current) => current ?? settledAt ?? Date.now()), []);
   // The splash also waits for the fonts, but only until they have loaded or failed.
   const fonts = useAppFonts();
   // eslint-disable-next-line react-hooks/purity -- the moment of the draw that sees the fonts settled

@@ -1,5 +1,6 @@
 import { LogBox } from 'react-native';
 
+import { startConfigDownload } from '@/core';
 import { crashReporting, deploymentSettings, isDevelopmentBuild } from '@/platform';
 import { initializePlexoEarly } from '@/tracking';
 import { IGNORED_DEVELOPMENT_WARNINGS, installWarningFilter } from './warningFilter';
@@ -17,4 +18,7 @@ export function runLoadTimeWork(development = isDevelopmentBuild): void {
   // Installs crypto.getRandomValues, which UUID v4 generation needs.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('react-native-get-random-values');
+  // The configuration holds everything below it: its first download need not
+  // wait for the stored values that the gates above it read first.
+  startConfigDownload();
 }

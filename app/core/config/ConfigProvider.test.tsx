@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { ConfigProvider, useConfig, type ConfigErrorProps } from './ConfigProvider';
+import { startConfigDownload } from './earlyConfigDownload';
 import { EnvironmentProvider, useEnvironment } from './EnvironmentProvider';
 
 jest.mock('@/platform/deploymentSettings', () => ({
@@ -84,6 +85,37 @@ describe('ConfigProvider', () => {
     expect(setAppLoaded).toHaveBeenCalled();
     expect(screen.getByTestId('apiUrl')).toHaveTextContent('https://prod.example.test');
     expect(screen.getByTestId('title')).toHaveTextContent('first');
+  });
+
+  it.each([
+    ['has settled', true],
+    ['is still on its way', false],
+  ])('takes over the first download started as the code loaded, which %s, and tells the app when it settled', async (_case, settledFirst) => {
+    startConfigDownload('prod');
+    expect(pending).toHaveLength(1);
+    if (settledFirst) answer(0, { title: 'early' });
+    await flush();
+    const settledAt = Date.now();
+    await advance(40);
+    renderProvider();
+    if (!settledFirst) answer(0, { title: 'early' });
+    await flush();
+    expect(pending).toHaveLength(1);
+    expect(screen.getByTestId('title')).toHaveTextContent('early');
+    expect(setAppLoaded).toHaveBeenCalledWith(settledFirst ? settledAt : settledAt + 40);
+  });
+
+  it('leaves a download started for another environment to itself and downloads its own', async () => {
+    startConfigDownload('lab');
+    renderProvider();
+    expect(pending.map((p) => p.url)).toEqual([
+      'https://lab.example.test/config?version=20240430',
+      'https://prod.example.test/config?version=20240430',
+    ]);
+    answer(0, { title: 'lab' });
+    answer(1, { title: 'prod' });
+    await flush();
+    expect(screen.getByTestId('title')).toHaveTextContent('prod');
   });
 
   it('tells the app in the turn the download settles, before the tree it lets through is drawn', async () => {

@@ -9,6 +9,7 @@ import {
   type RemoteConfig,
 } from './AppConfig';
 import { downloadConfig } from './downloadConfig';
+import { takeEarlyConfigDownload, type EarlyConfigDownload } from './earlyConfigDownload';
 import { useEnvironment } from './EnvironmentProvider';
 import { apiBaseFor, type Environment } from './environments';
 
@@ -24,7 +25,8 @@ export interface ConfigErrorProps {
 
 export interface ConfigProviderProps {
   children: ReactNode;
-  setAppLoaded: () => void;
+  /** Told when the loads have settled; with the moment the first download settled, when that was earlier. */
+  setAppLoaded: (settledAt?: number) => void;
   /** The full-screen error with its retry; the app root passes the UI kit's. */
   ErrorComponent: ComponentType<ConfigErrorProps>;
   /**
@@ -64,8 +66,8 @@ export function ConfigProvider({ children, setAppLoaded, ErrorComponent, onFirst
 
   // Downloads overlap freely; only an answer for the environment that is
   // still current may become the configuration.
-  const download = useCallback(async (forEnvironment: Environment) => {
-    const answer = await downloadConfig(apiBaseFor(forEnvironment));
+  const download = useCallback(async (forEnvironment: Environment, early?: EarlyConfigDownload | null) => {
+    const answer = await (early?.answer ?? downloadConfig(apiBaseFor(forEnvironment)));
     if (currentEnvironment.current !== forEnvironment) return;
     setConfig(answer);
     setExpiresAt(Date.now() + CONFIG_LIFETIME_MS);
@@ -80,21 +82,22 @@ export function ConfigProvider({ children, setAppLoaded, ErrorComponent, onFirst
   }, []);
 
   const loadConfig = useCallback(
-    async (forEnvironment: Environment, alreadyCounted = false) => {
+    async (forEnvironment: Environment, alreadyCounted = false, early: EarlyConfigDownload | null = null) => {
       if (!alreadyCounted) {
         unsettledLoads.current += 1;
         setRunningLoads((count) => count + 1);
       }
       try {
-        await download(forEnvironment);
+        await download(forEnvironment, early);
       } catch {
         // Reported by the download; the configuration in use stays.
       } finally {
         unsettledLoads.current -= 1;
         // Told in the same turn as the answer arrives, so the splash's pause
         // counts from the settling itself, not from the end of drawing the
-        // tree that the configuration lets through.
-        if (unsettledLoads.current === 0) setAppLoadedRef.current();
+        // tree that the configuration lets through; a download started as
+        // the code loaded may have settled before this provider was drawn.
+        if (unsettledLoads.current === 0) setAppLoadedRef.current(early?.settledAt() ?? undefined);
         setRunningLoads((count) => count - 1);
       }
     },
@@ -115,7 +118,9 @@ export function ConfigProvider({ children, setAppLoaded, ErrorComponent, onFirst
 
   const firstLoad = useRef(true);
   useEffect(() => {
-    void loadConfig(environment, firstLoad.current);
+    // The first download may be on its way already, started as the code loaded.
+    const early = firstLoad.current ? takeEarlyConfigDownload(apiBaseFor(environment)) : null;
+    void loadConfig(environment, firstLoad.current, early);
     firstLoad.current = false;
   }, [environment, loadConfig]);
 
