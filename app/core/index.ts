@@ -2,6 +2,7 @@
 export { type AppConfig } from './config/AppConfig';
 export { ConfigProvider, useConfig, type ConfigProviderProps } from './config/ConfigProvider';
 export { startConfigDownload } from './config/earlyConfigDownload';
+export { startStartupReads } from './startupReads';
 export { EnvironmentProvider } from './config/EnvironmentProvider';
 export {
   articleContentSpanTypes,

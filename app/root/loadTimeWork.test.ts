@@ -1,12 +1,14 @@
 import { LogBox } from 'react-native';
 
 import { startConfigDownload } from '@/core/config/earlyConfigDownload';
+import { startStartupReads } from '@/core/startupReads';
 import { crashReporting } from '@/platform/crashReporting';
 import { initializePlexoEarly } from '@/tracking/plexo';
 import { runLoadTimeWork } from './loadTimeWork';
 
 jest.mock('@/tracking/plexo', () => ({ initializePlexoEarly: jest.fn() }));
 jest.mock('@/core/config/earlyConfigDownload', () => ({ startConfigDownload: jest.fn() }));
+jest.mock('@/core/startupReads', () => ({ startStartupReads: jest.fn() }));
 jest.mock('@/platform/crashReporting', () => ({
   crashReporting: { start: jest.fn(), report: jest.fn(), wrap: (c: unknown) => c },
 }));
@@ -21,7 +23,7 @@ describe('runLoadTimeWork', () => {
     jest.clearAllMocks();
   });
 
-  it('starts the ad SDK first, then filters warnings, then the overlay list, then crash reporting in release builds, and last the first configuration download', () => {
+  it('starts the ad SDK first, then filters warnings, then the overlay list, then crash reporting in release builds, and last the reads of the stored start-up values and the first configuration download', () => {
     const order: string[] = [];
     jest.mocked(initializePlexoEarly).mockImplementation(() => {
       order.push(console.warn === originalWarn ? 'plexo' : 'plexo after filter');
@@ -32,11 +34,14 @@ describe('runLoadTimeWork', () => {
     jest.mocked(crashReporting.start).mockImplementation(() => {
       order.push('crash');
     });
+    jest.mocked(startStartupReads).mockImplementation(() => {
+      order.push('reads');
+    });
     jest.mocked(startConfigDownload).mockImplementation(() => {
       order.push('config');
     });
     runLoadTimeWork(false);
-    expect(order).toEqual(['plexo', 'overlay after filter', 'crash', 'config']);
+    expect(order).toEqual(['plexo', 'overlay after filter', 'crash', 'reads', 'config']);
     expect(crashReporting.start).toHaveBeenCalledWith({
       dsn: 'https://key@reports.example.test/1',
       environment: 'production',

@@ -1,6 +1,6 @@
 import { LogBox } from 'react-native';
 
-import { startConfigDownload } from '@/core';
+import { startConfigDownload, startStartupReads } from '@/core';
 import { crashReporting, deploymentSettings, isDevelopmentBuild } from '@/platform';
 import { initializePlexoEarly } from '@/tracking';
 import { IGNORED_DEVELOPMENT_WARNINGS, installWarningFilter } from './warningFilter';
@@ -19,6 +19,8 @@ export function runLoadTimeWork(development = isDevelopmentBuild): void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('react-native-get-random-values');
   // The configuration holds everything below it: its first download need not
-  // wait for the stored values that the gates above it read first.
+  // wait for the stored values that the gates above it read first, nor those
+  // gates for the tree to be drawn down to them.
+  startStartupReads();
   startConfigDownload();
 }

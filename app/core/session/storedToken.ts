@@ -1,4 +1,5 @@
 import { asyncStore, crashReporting, secureStore } from '@/platform';
+import { headStart } from '../storage/headStart';
 import { StorageKeys } from '../storage/StorageKeys';
 
 const KEY = StorageKeys.JWT;
@@ -41,6 +42,14 @@ async function removeEverywhere(): Promise<void> {
 
 /** The stored token text, moved from an earlier version's place on the way where needed. */
 export const readStoredToken = (): Promise<string | null> => serialised(readMovingLegacyCopy);
+
+const earlyRead = headStart(readStoredToken);
+
+/** Starts reading the stored token as the code loads, for the session to take over when it is drawn. */
+export const startStoredTokenRead = earlyRead.start;
+
+/** The stored token's read begun as the code loaded, handed out once; null when none was begun. */
+export const takeStartedTokenRead = earlyRead.take;
 
 /** Stores the token in JSON string notation, as earlier versions did. */
 export const writeStoredToken = (jwt: string): Promise<void> => serialised(() => secureStore.setItem(KEY, JSON.stringify(jwt)));
