@@ -1,7 +1,8 @@
 // What this part of the app offers the others. Import it as '@/core'.
 export { type AppConfig } from './config/AppConfig';
 export { ConfigProvider, useConfig, type ConfigProviderProps } from './config/ConfigProvider';
-export { startConfigDownload } from './config/earlyConfigDownload';
+export { startApiBase, startConfigDownload } from './config/earlyConfigDownload';
+export { sessionAtStart } from './session/storedToken';
 export { startStartupReads } from './startupReads';
 export { EnvironmentProvider } from './config/EnvironmentProvider';
 export {

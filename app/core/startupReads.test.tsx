@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { testTokens } from '../../local-api/testTokens';
 import { getDeviceIdentifier, LoadDeviceIdentifier } from './device/LoadDeviceIdentifier';
 import { OnboardingStatusMigrator } from './handlers/OnboardingStatusMigrator';
+import { sessionAtStart } from './session/storedToken';
 import { UserProvider, useUser } from './session/UserProvider';
 import { startStartupReads } from './startupReads';
 
@@ -53,5 +54,20 @@ describe('the stored start-up values read as the code loads', () => {
     const { result } = renderHook(() => useUser(), { wrapper: UserProvider });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.jwt).toBe(testTokens.notEntitled);
+  });
+
+  it.each([
+    ['a stored token', JSON.stringify(testTokens.notEntitled), testTokens.notEntitled],
+    ['no stored token', null, null],
+    ['a stored text that is no token', '{"kein":"token"}', null],
+  ])('tell requests sent before anything is drawn the session of %s', async (_case, stored, jwt) => {
+    if (stored !== null) secureItems.set('jwt', stored);
+    startStartupReads();
+    const session = await sessionAtStart();
+    expect(session?.jwt ?? null).toBe(jwt);
+    if (jwt) expect(session?.user).toMatchObject({ anonymous: false });
+    // Handed over all the same to the session provider, which reads nothing again.
+    renderHook(() => useUser(), { wrapper: UserProvider });
+    await settle();
   });
 });

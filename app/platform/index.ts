@@ -17,6 +17,7 @@ export { type PushMessage, pushMessaging } from './pushMessaging';
 export { isPageLeaving } from './pageLifecycle';
 export { purchaseLink } from './purchaseLink/purchaseLink';
 export type { PurchaseLinkService } from './purchaseLink/purchaseLink.types';
+export { initialSafeAreaMetrics } from './safeAreaMetrics';
 export { requestStoreReview } from './storeReview';
 export { statusBarHeight } from './statusBarHeight';
 export { asyncStore } from './storage/asyncStore';

@@ -9,6 +9,7 @@ import { runLoadTimeWork } from './loadTimeWork';
 jest.mock('@/tracking/plexo', () => ({ initializePlexoEarly: jest.fn() }));
 jest.mock('@/core/config/earlyConfigDownload', () => ({ startConfigDownload: jest.fn() }));
 jest.mock('@/core/startupReads', () => ({ startStartupReads: jest.fn() }));
+jest.mock('./firstScreenRequest', () => ({ startFirstScreenRequest: jest.fn(async () => {}) }));
 jest.mock('@/platform/crashReporting', () => ({
   crashReporting: { start: jest.fn(), report: jest.fn(), wrap: (c: unknown) => c },
 }));

@@ -3,6 +3,7 @@ import { LogBox } from 'react-native';
 import { startConfigDownload, startStartupReads } from '@/core';
 import { crashReporting, deploymentSettings, isDevelopmentBuild } from '@/platform';
 import { initializePlexoEarly } from '@/tracking';
+import { startFirstScreenRequest } from './firstScreenRequest';
 import { IGNORED_DEVELOPMENT_WARNINGS, installWarningFilter } from './warningFilter';
 
 export const CRASH_REPORTING_ENVIRONMENT = 'production';
@@ -20,7 +21,9 @@ export function runLoadTimeWork(development = isDevelopmentBuild): void {
   require('react-native-get-random-values');
   // The configuration holds everything below it: its first download need not
   // wait for the stored values that the gates above it read first, nor those
-  // gates for the tree to be drawn down to them.
+  // gates for the tree to be drawn down to them, nor the front page's request
+  // for the tree at all.
   startStartupReads();
   startConfigDownload();
+  void startFirstScreenRequest();
 }

@@ -136,50 +136,6 @@ describe('ConfigProvider', () => {
     expect(drawnAfterCalls[0]).toBeGreaterThanOrEqual(1);
   });
 
-  it('hands the first configuration with its apiUrl over before the tree below is drawn, and only the first', async () => {
-    const onFirstConfig = jest.fn();
-    const drawnAfterCalls: number[] = [];
-    function FirstDrawn() {
-      drawnAfterCalls.push(onFirstConfig.mock.calls.length);
-      return null;
-    }
-    render(
-      <EnvironmentProvider initial="prod">
-        <ConfigProvider setAppLoaded={setAppLoaded} ErrorComponent={ErrorScreen} onFirstConfig={onFirstConfig}>
-          <FirstDrawn />
-        </ConfigProvider>
-      </EnvironmentProvider>,
-    );
-    answer(0, { title: 'first' });
-    await flush();
-    expect(onFirstConfig.mock.calls).toEqual([[{ title: 'first', apiUrl: 'https://prod.example.test' }]]);
-    expect(drawnAfterCalls[0]).toBe(1);
-    await advance(10 * 60000);
-    answer(1, { title: 'second' });
-    await flush();
-    expect(onFirstConfig).toHaveBeenCalledTimes(1);
-  });
-
-  it('draws the configuration even when the first-configuration callback throws', async () => {
-    render(
-      <EnvironmentProvider initial="prod">
-        <ConfigProvider
-          setAppLoaded={setAppLoaded}
-          ErrorComponent={ErrorScreen}
-          onFirstConfig={() => {
-            throw new Error('broken');
-          }}
-        >
-          <Consumer />
-        </ConfigProvider>
-      </EnvironmentProvider>,
-    );
-    answer(0, { title: 'first' });
-    await flush();
-    expect(screen.getByTestId('title')).toHaveTextContent('first');
-    expect(setAppLoaded).toHaveBeenCalled();
-  });
-
   it('checks every 60 s and reloads only at the first check at or after the ten minutes', async () => {
     renderProvider();
     answer(0, { title: 'first' });

@@ -29,18 +29,13 @@ export interface ConfigProviderProps {
   setAppLoaded: (settledAt?: number) => void;
   /** The full-screen error with its retry; the app root passes the UI kit's. */
   ErrorComponent: ComponentType<ConfigErrorProps>;
-  /**
-   * Told in the same turn as the first configuration arrives, before the tree
-   * below is drawn: the moment to send what the first screen will ask for.
-   */
-  onFirstConfig?: (config: AppConfig) => void;
 }
 
 /**
  * Holds the remote configuration and draws nothing below itself until one
  * exists. Reloads it on environment changes and after its lifetime.
  */
-export function ConfigProvider({ children, setAppLoaded, ErrorComponent, onFirstConfig }: ConfigProviderProps) {
+export function ConfigProvider({ children, setAppLoaded, ErrorComponent }: ConfigProviderProps) {
   const { environment } = useEnvironment();
   const [config, setConfig] = useState<RemoteConfig | null>(null);
   const [expiresAt, setExpiresAt] = useState<number | null>(null);
@@ -51,8 +46,6 @@ export function ConfigProvider({ children, setAppLoaded, ErrorComponent, onFirst
   const currentEnvironment = useRef(environment);
   const loadingRef = useRef(loading);
   const setAppLoadedRef = useRef(setAppLoaded);
-  const onFirstConfigRef = useRef(onFirstConfig);
-  const hasConfig = useRef(false);
   // Loads still running, counted as they start and settle rather than as
   // React draws the count: the last one to settle tells the app at once.
   const unsettledLoads = useRef(1);
@@ -61,7 +54,6 @@ export function ConfigProvider({ children, setAppLoaded, ErrorComponent, onFirst
     currentEnvironment.current = environment;
     loadingRef.current = loading;
     setAppLoadedRef.current = setAppLoaded;
-    onFirstConfigRef.current = onFirstConfig;
   });
 
   // Downloads overlap freely; only an answer for the environment that is
@@ -71,14 +63,6 @@ export function ConfigProvider({ children, setAppLoaded, ErrorComponent, onFirst
     if (currentEnvironment.current !== forEnvironment) return;
     setConfig(answer);
     setExpiresAt(Date.now() + CONFIG_LIFETIME_MS);
-    if (!hasConfig.current) {
-      hasConfig.current = true;
-      try {
-        onFirstConfigRef.current?.({ ...answer, apiUrl: apiBaseFor(forEnvironment) });
-      } catch {
-        // Only a head start: the screens ask for themselves whatever happens here.
-      }
-    }
   }, []);
 
   const loadConfig = useCallback(

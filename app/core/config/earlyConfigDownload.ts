@@ -30,6 +30,14 @@ export function startConfigDownload(environment: Environment = startEnvironment(
   early = { apiUrl, download: { answer, settledAt: () => settledAt } };
 }
 
+/**
+ * The API base every start begins with, the one the configuration's `apiUrl`
+ * will carry: for requests sent before the configuration has arrived.
+ */
+export function startApiBase(): string {
+  return apiBaseFor(startEnvironment());
+}
+
 /** The early download for this API base, handed out once; null when there is none. */
 export function takeEarlyConfigDownload(apiUrl: string): EarlyConfigDownload | null {
   const found = early;

@@ -30,5 +30,9 @@ export function headStart<T>(work: () => Promise<T>) {
       started = null;
       return found;
     },
+    /** The started work, without taking it: for whoever only needs its result as well. */
+    peek(): StartedWork<T> | null {
+      return started;
+    },
   };
 }
