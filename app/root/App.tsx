@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BookmarksProvider, WatchlistProvider } from '@/account';
@@ -68,9 +68,7 @@ function AppRoot() {
   const [configSettledAt, setConfigSettledAt] = useState<number | null>(null);
   const enableAppLoaded = useCallback((settledAt?: number) => setConfigSettledAt((current) => current ?? settledAt ?? Date.now()), []);
   // The splash also waits for the fonts, but only until they have loaded or failed.
-  const fonts = useAppFonts();
-  // eslint-disable-next-line react-hooks/purity -- the moment of the draw that sees the fonts settled
-  const fontsSettledAt = useMemo(() => (fonts.settled ? Date.now() : null), [fonts.settled]);
+  const fontsSettledAt = useAppFonts().settledAt;
   const loadedSince = configSettledAt !== null && fontsSettledAt !== null ? Math.max(configSettledAt, fontsSettledAt) : null;
 
   useAnalyticsBatch();

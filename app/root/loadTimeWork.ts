@@ -2,6 +2,7 @@ import { LogBox } from 'react-native';
 
 import { startConfigDownload, startStartupReads } from '@/core';
 import { crashReporting, deploymentSettings, isDevelopmentBuild } from '@/platform';
+import { startFirstScreenFonts } from '@/ui';
 import { initializePlexoEarly } from '@/tracking';
 import { startFirstScreenRequest } from './firstScreenRequest';
 import { IGNORED_DEVELOPMENT_WARNINGS, installWarningFilter } from './warningFilter';
@@ -26,4 +27,6 @@ export function runLoadTimeWork(development = isDevelopmentBuild): void {
   startStartupReads();
   startConfigDownload();
   void startFirstScreenRequest();
+  // The splash waits for the first screen's faces too.
+  startFirstScreenFonts();
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { asyncStore, crashReporting, uuidV4 } from '@/platform';
-import { headStart } from '../storage/headStart';
+import { headStart } from '../headStart';
 import { StorageKeys } from '../storage/StorageKeys';
 
 let deviceIdentifier: string | null = null;

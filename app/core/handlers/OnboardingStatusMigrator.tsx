@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { asyncStore, crashReporting, pushMessaging } from '@/platform';
-import { headStart } from '../storage/headStart';
+import { headStart } from '../headStart';
 import { StorageKeys } from '../storage/StorageKeys';
 
 /**

@@ -1,5 +1,5 @@
 import { asyncStore, crashReporting, secureStore } from '@/platform';
-import { headStart } from '../storage/headStart';
+import { headStart } from '../headStart';
 import { StorageKeys } from '../storage/StorageKeys';
 import { createUserFromJwt, type User } from './User';
 

@@ -6,8 +6,8 @@ export interface StartedWork<T> {
 }
 
 /**
- * Lets a piece of start-up work (reading a stored value) begin as the code
- * loads, so that the gate at the root that waits for it finds it done when
+ * Lets a piece of start-up work (reading a stored value, registering a face)
+ * begin as the code loads, so that the gate at the root that waits for it finds it done when
  * it is first drawn instead of starting it then. `start` begins it once;
  * `take` hands the started work out once, to the one component that waits
  * for it (null when none was started), so any later mount does its own.
