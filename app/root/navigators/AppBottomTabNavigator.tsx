@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { useUser } from '@/core';
 import { holdForScreenCode, prefetchAfterFirstScreen, registerRouteCode, tabRoutes } from '@/navigation';
+import { ListPage } from '../lists/listSlots';
 import * as screens from './screens';
 import { ContentNavigator } from './stacks/ContentNavigator';
 import { MarketNavigator } from './stacks/MarketNavigator';
@@ -30,9 +31,16 @@ const TAB_ROOT_SCREENS = {
 for (const [tab, screen] of Object.entries(TAB_ROOT_SCREENS)) registerRouteCode(tab, screen);
 
 // What a press on a tab opens first: the Start tab's other top tabs, then
-// the other tabs' first screens. Their code is fetched once the front page
-// is drawn, so that a press does not wait for the network.
-const TAB_ROOTS = [screens.NewsLatestArticlesScreen, screens.NewsLiveFeedScreen, TAB_ROOT_SCREENS[tabRoutes.MARKET], TAB_ROOT_SCREENS[tabRoutes.PLAY]];
+// the other tabs' first screens, the list page most of them draw right after
+// the first. Their code is fetched once the front page is drawn, so that a
+// press does not wait for the network.
+const TAB_ROOTS = [
+  screens.NewsLatestArticlesScreen,
+  ListPage,
+  screens.NewsLiveFeedScreen,
+  TAB_ROOT_SCREENS[tabRoutes.MARKET],
+  TAB_ROOT_SCREENS[tabRoutes.PLAY],
+];
 const WATCHLIST_ROOT = TAB_ROOT_SCREENS[tabRoutes.WATCHLIST];
 const ORVALIS_ROOT = TAB_ROOT_SCREENS[tabRoutes.ORVALIS];
 const CONTENT_ROOT = TAB_ROOT_SCREENS[tabRoutes.CONTENT];
