@@ -2,12 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { linkTypes } from '@/core';
+import { linkTypes, lookUpOwn } from '@/core';
 import { openUrl } from '@/platform';
 import { defaultActiveOpacity } from '@/ui';
 import type { Link, PassProps } from './Link';
 import { anchorPropsOf } from './linkAnchor';
-import navigateLink, { type ScreenNavigation } from './linkNavigation';
+import navigateLink, { LINK_ROUTES, type ScreenNavigation } from './linkNavigation';
+import { prefetchPropsOf } from './prefetchProps';
+import { preloadRoute } from './screenCode';
 
 export interface NavigationLinkProps {
   children?: ReactNode;
@@ -51,8 +53,9 @@ export function NavigationLinkInternal({ children, link, style, passProps, callb
     callback?.(passProps);
     navigateLink(navigation, link, passProps);
   };
+  const prefetch = prefetchPropsOf(() => preloadRoute(lookUpOwn(LINK_ROUTES, link.type)?.route));
   return (
-    <TouchableOpacity {...reachOf(pointerOnly, anchor)} activeOpacity={defaultActiveOpacity} style={style} onPress={onPress} accessibilityLabel={accessibilityLabel} testID={testID}>
+    <TouchableOpacity {...reachOf(pointerOnly, anchor)} activeOpacity={defaultActiveOpacity} style={style} onPress={onPress} accessibilityLabel={accessibilityLabel} testID={testID} {...prefetch}>
       {children}
     </TouchableOpacity>
   );

@@ -18,6 +18,7 @@ export { isPageLeaving } from './pageLifecycle';
 export { purchaseLink } from './purchaseLink/purchaseLink';
 export type { PurchaseLinkService } from './purchaseLink/purchaseLink.types';
 export { reducedMotion, type ReducedMotionSource } from './reducedMotion';
+export { initialSafeAreaMetrics } from './safeAreaMetrics';
 export { requestStoreReview } from './storeReview';
 export { statusBarHeight } from './statusBarHeight';
 export { asyncStore } from './storage/asyncStore';

@@ -6,7 +6,7 @@ export { Feather, FontAwesome, Ionicons } from './icons';
 export { DateTime, formatClockTime, formatDateTime, formatMinutes, formatSwedishDate, formatSwedishDateTime, toValidDate } from './dates';
 export { ErrorBox } from './errors';
 export { ErrorScreen } from './errors/ErrorScreen';
-export { defaultFont, defaultFontBold, useAppFonts } from './fonts';
+export { defaultFont, defaultFontBold, startFirstScreenFonts, useAppFonts } from './fonts';
 export {
   BORDER_WIDTH,
   CONDENSED_CONTAINER_PADDING,

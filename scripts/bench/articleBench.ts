@@ -30,6 +30,8 @@ import { startLocalApi } from '../../local-api/server';
 import { testTokens } from '../../local-api/testTokens';
 import { startStaticServer } from '../serveStatic';
 import { describeMachine, DIST, ensureBuild, launchBrowser, row, tap, whole } from './benchSetup';
+import { GOALS, GOALS_HEADING, goalRow } from './goals';
+import { median } from './stats';
 import { storeAcceptedConsent } from '../../e2e/support/consent';
 import { controlFetch } from '../../local-api/control';
 
@@ -247,6 +249,9 @@ async function main(): Promise<void> {
     ] as const) {
       console.log(row(`Embeds: headline + first paragraphs, ${label}`, 'ms', embeds[mode].map((marks) => marks.openedMs), 0));
     }
+    console.log('');
+    console.log(GOALS_HEADING);
+    console.log(goalRow(GOALS.articleHeadline, median(results.prefetched.map((marks) => marks.openedMs))));
   } finally {
     await browser.close();
     await web.close();

@@ -23,6 +23,8 @@ import { testTokens } from '../../local-api/testTokens';
 import { startStaticServer } from '../serveStatic';
 import { describeMachine, DIST, ensureBuild, launchBrowser, row, tap, whole } from './benchSetup';
 import { controlFetch } from '../../local-api/control';
+import { GOALS, GOALS_HEADING, goalRow } from './goals';
+import { median } from './stats';
 
 const ITEMS_TO_PAGE = 200;
 const RUN_TIMEOUT_MS = 90000;
@@ -245,6 +247,9 @@ async function main(): Promise<void> {
     console.log(row(`Same, ${QUEUED_EVENTS} analytics events queued`, 'ms', queuedResults.map((result) => result.firstTeaserMs), 0));
     console.log(row(`Page through ${ITEMS_TO_PAGE} items by scrolling`, 'ms', results.map((result) => result.pagingMs), 0));
     console.log(row('JS heap after paging (after GC)', 'MB', results.map((result) => result.heapMb), 1));
+    console.log('');
+    console.log(GOALS_HEADING);
+    console.log(goalRow(GOALS.latestNews, median(results.map((result) => result.firstTeaserMs))));
   } finally {
     await browser.close();
     await Promise.all([api.close(), web.close()]);

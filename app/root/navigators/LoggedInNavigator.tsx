@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { appRoutes, clipModalHeader, modalHeader, screenLandmark } from '@/navigation';
+import { appRoutes, clipModalHeader, holdForScreenCode, modalHeader, registerRouteCode, screenLandmark } from '@/navigation';
 import { useTheme } from '@/ui';
 import { AppBottomTabNavigator } from './AppBottomTabNavigator';
 import * as screens from './screens';
@@ -18,12 +18,17 @@ const featureOnboardingLayout = screenLandmark('Nytt i appen');
 const orvalisOnboardingLayout = screenLandmark('Orvalis');
 const chatBotLayout = screenLandmark('Fråga Orvalis');
 
+registerRouteCode(appRoutes.TV_MODAL, screens.TvClipScreen);
+registerRouteCode(appRoutes.FEATURE_ONBOARDING, screens.AppOnboardingScreen);
+registerRouteCode(appRoutes.ORVALIS_ONBOARDING, screens.OrvalisOnboarding);
+registerRouteCode(appRoutes.CHAT_BOT_MODAL, screens.OrvalisChatBot);
+
 /** The root stack of a logged-in reader: the tabs, with the modals over them. */
 export function LoggedInNavigator() {
   const { theme } = useTheme();
   const clipOptions = useMemo(() => stackOptions(clipModalHeader(theme)), [theme]);
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} UNSTABLE_router={holdForScreenCode}>
       <Stack.Screen name={appRoutes.TAB_NAVIGATOR} component={AppBottomTabNavigator} />
       <Stack.Screen name={appRoutes.TV_MODAL} component={screens.TvClipScreen} options={clipOptions} layout={clipLayout} />
       <Stack.Screen

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { newsRoutes, searchRoutes, startScreenHeader, tabRoutes } from '@/navigation';
+import { holdForScreenCode, newsRoutes, searchRoutes, startScreenHeader, tabRoutes } from '@/navigation';
 import { NewsTabNavigator } from '../topTabs/topTabNavigators';
 import { tabStackScreens } from './SharedScreens';
 import { stackOptions } from './stackOptions';
@@ -17,5 +17,5 @@ const SCREENS = tabStackScreens(tabRoutes.START, {
 
 /** The Start tab's stack. */
 export function NewsNavigator() {
-  return <Stack.Navigator screenOptions={useBaseHeader()} screenLayout={tabStackLayout(tabRoutes.START)}>{renderScreens(Stack, SCREENS)}</Stack.Navigator>;
+  return <Stack.Navigator screenOptions={useBaseHeader()} UNSTABLE_router={holdForScreenCode} screenLayout={tabStackLayout(tabRoutes.START)}>{renderScreens(Stack, SCREENS)}</Stack.Navigator>;
 }

@@ -5,7 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { useConnection } from '@/core';
 import { IndexTicker } from '@/market';
-import { TAB_BAR_LANDMARK_ID, useStatusBar } from '@/navigation';
+import { preloadRoute, TAB_BAR_LANDMARK_ID, useStatusBar } from '@/navigation';
 import { AudioPlayer } from '@/play';
 import { send, usePageViewStore } from '@/tracking';
 import { SafeAreaInsets, useReducedMotion, useTheme } from '@/ui';
@@ -64,7 +64,16 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
               navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
               navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
             };
-            return <TabButton key={route.key} id={route.name} label={label} isActive={index === state.index} onPress={onPress} />;
+            return (
+              <TabButton
+                key={route.key}
+                id={route.name}
+                label={label}
+                isActive={index === state.index}
+                onPress={onPress}
+                onPrefetch={() => preloadRoute(route.name)}
+              />
+            );
           })}
         </View>
       </View>

@@ -8,7 +8,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { useTopTabName } from '@/navigation';
+import { drawsScreensFirst, holdForScreenCode, registerRouteCode, useTopTabName } from '@/navigation';
 import { useReducedMotion, useTheme } from '@/ui';
 import { pagerStyle } from './pagerStyle';
 import { topTabScreenOptions } from './topTabScreenOptions';
@@ -61,12 +61,29 @@ export function TabNavigator({
   const screenOptions = useTopTabOptions(extraOptions);
   const tabBar = useLabelledTabBar(label);
   return (
-    <TopTab.Navigator screenOptions={screenOptions} style={pagerStyle} tabBar={tabBar}>
+    <TopTab.Navigator screenOptions={screenOptions} style={pagerStyle} tabBar={tabBar} UNSTABLE_router={holdForScreenCode}>
       {entries.map((entry) => (
         <TopTab.Screen key={entry.name} name={entry.name} component={entry.component} options={{ title: entry.title, tabBarAccessibilityLabel: entry.title }} />
       ))}
     </TopTab.Navigator>
   );
+}
+
+/**
+ * A row of top tabs, its tabs' code made known to navigation, which holds a
+ * press on a tab until that code has arrived.
+ */
+export function topTabRow(entries: readonly TabEntry[]): readonly TabEntry[] {
+  for (const entry of entries) registerRouteCode(entry.name, entry.component);
+  return entries;
+}
+
+/**
+ * `navigator`, named as drawing the first screen of `entries` (for a row of
+ * one item's tabs, the tab named like the route that holds the row).
+ */
+export function drawsFirstTabOf<Component extends object>(navigator: Component, entries: readonly TabEntry[]) {
+  return drawsScreensFirst(navigator, (routeName) => entries.filter((entry) => entry.name === firstTabName(routeName, entries)).map((entry) => entry.component));
 }
 
 /** The tab a row of one item opens on: the one named like the stack route holding it, else the first. */
@@ -88,6 +105,7 @@ export function SubNavigator({ route, entries, label }: { route: RouteProp<Param
       style={pagerStyle}
       tabBar={tabBar}
       initialRouteName={firstTabName(route.name, entries)}
+      UNSTABLE_router={holdForScreenCode}
     >
       {entries.map((entry) => (
         <TopTab.Screen
