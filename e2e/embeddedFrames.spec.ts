@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { ASKED_ARTICLE_URL, FOREIGN_PAGE_HEIGHT, FRAME_ARTICLE_TARGETS, MOVING_PAGE_HEIGHT } from '../local-api/framePages';
 import { testTokens } from '../local-api/testTokens';
-import { apiControl, expect, expectAppStarted, gotoApp, LOCAL_API_URL, test } from './support';
+import { apiControl, expect, expectAppStarted, gotoApp, LOCAL_API_URL, test, wheelClearOfFrames } from './support';
 
 // The pages in these frames behave as hostile pages would: they move
 // themselves elsewhere, ask the app to open articles without a tap, or come
@@ -96,10 +96,8 @@ test('the chat bot takes follow-up questions in its own page', async ({ page }) 
   page.on('console', (message) => consoleLines.push(message.text()));
   await openApp(page, testTokens.premium);
   const teaser = page.getByTestId('ChatBotTeaser').filter({ visible: true });
-  const viewport = page.viewportSize();
-  await page.mouse.move((viewport?.width ?? 800) / 2, (viewport?.height ?? 600) / 2);
   await expect(async () => {
-    if (!(await teaser.isVisible())) await page.mouse.wheel(0, 600);
+    if (!(await teaser.isVisible())) await wheelClearOfFrames(page, 600);
     await expect(teaser).toBeVisible({ timeout: 300 });
   }).toPass({ intervals: [50], timeout: 30000 });
   await teaser.getByPlaceholder('Skriv en fråga').fill('Hur går det för bankerna?');

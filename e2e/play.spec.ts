@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { testTokens } from '../local-api/testTokens';
-import { apiControl, expect, gotoApp, tap, test } from './support';
+import { apiControl, expect, gotoApp, tap, test, wheelClearOfFrames } from './support';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript((jwt) => {
@@ -147,10 +147,9 @@ test('the front-page video teaser loses its badge once it plays, and pauses when
   await gotoApp(page);
   const title = page.getByText('Morgonkoll: Därför rusar guldpriset');
   await expect(page.getByText('Räntan, kronan och du').first()).toBeVisible();
-  await page.mouse.move(640, 300);
   // The teaser lies far down the list, which draws its rows as they come near.
   for (let turn = 0; turn < 40 && (await title.count()) === 0; turn += 1) {
-    await page.mouse.wheel(0, 600);
+    await wheelClearOfFrames(page, 600);
     await page.waitForTimeout(150);
   }
   await title.scrollIntoViewIfNeeded();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { testTokens } from '../local-api/testTokens';
-import { apiControl, expect, gotoApp, test } from './support';
+import { apiControl, expect, gotoApp, test, wheelClearOfFrames } from './support';
 import { tap } from './support/tap';
 
 /** The front page's first podcast teaser: "Räntan, kronan och du", 42 min 10 s. */
@@ -140,8 +140,7 @@ test('an episode played to its end takes the bar away', async ({ page }) => {
   await expect
     .poll(async () => {
       if ((await morePodcasts.count()) > 0) return true;
-      await page.mouse.move(640, 400);
-      await page.mouse.wheel(0, 600);
+      await wheelClearOfFrames(page, 600);
       return false;
     })
     .toBe(true);

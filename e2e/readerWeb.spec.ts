@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { testTokens } from '../local-api/testTokens';
-import { apiControl, expect, expectAppStarted, gotoApp, listInFront, LOCAL_API_URL, tap, test } from './support';
+import { apiControl, expect, expectAppStarted, gotoApp, listInFront, LOCAL_API_URL, tap, test, wheelClearOfFrames } from './support';
 import { controlFetch } from '../local-api/control';
 
 // 14:30 in Stockholm: the news lists are dated back from here.
@@ -223,10 +223,8 @@ for (const colorScheme of SCHEMES) {
 
 /** Scrolls the list under the mouse until the target is drawn, then brings it on screen. */
 async function scrollUntilVisible(page: Page, target: Locator): Promise<void> {
-  const viewport = page.viewportSize();
-  await page.mouse.move((viewport?.width ?? 800) / 2, (viewport?.height ?? 600) / 2);
   await expect(async () => {
-    if ((await target.count()) === 0) await page.mouse.wheel(0, 600);
+    if ((await target.count()) === 0) await wheelClearOfFrames(page, 600);
     await expect(target).toBeAttached({ timeout: 300 });
   }).toPass({ intervals: [50], timeout: 30000 });
   // Drawn ahead of the window, it may still lie below it, where its pictures wait to load.

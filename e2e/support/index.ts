@@ -6,4 +6,4 @@ export { listInFront } from './listInFront';
 export { tap } from './tap';
 export { LOCAL_API_URL, WEB_URL } from './ports';
 export { expect, test } from './test';
-export { wheelUntil } from './wheel';
+export { wheelClearOfFrames, wheelUntil } from './wheel';
