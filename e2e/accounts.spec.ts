@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { LOGIN_FAILED_MESSAGE } from '../local-api/accounts';
-import { tokenFingerprint, type LogEntry } from '../local-api/control';
+import { controlFetch, tokenFingerprint, type LogEntry } from '../local-api/control';
 import { testAccounts } from '../local-api/testAccounts';
 import { apiControl, expect, expectAppStarted, gotoApp, LOCAL_API_URL, test } from './support';
 
@@ -14,7 +14,7 @@ interface AccountsReport {
 }
 
 async function accountsReport(): Promise<AccountsReport> {
-  return (await (await fetch(`${LOCAL_API_URL}/__control/accounts`)).json()) as AccountsReport;
+  return (await (await controlFetch(`${LOCAL_API_URL}/__control/accounts`)).json()) as AccountsReport;
 }
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });

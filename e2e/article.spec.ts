@@ -7,7 +7,7 @@ import { testTokens, testUsers } from '../local-api/testTokens';
 import { apiControl, expect, expectAppStarted, gotoApp, LOCAL_API_URL, test, type LogEntry } from './support';
 
 const KITCHEN_SINK_HEADLINE = 'Storbankerna höjer bolåneräntan – så mycket dyrare blir det';
-const PLAIN_HEADLINE = 'Börsen i dag: lugn handel inför räntebeskedet';
+const NEXT_HEADLINE = 'H&M:s vd lämnar efter sju år – styrelsen söker efterträdare';
 const BANNER_LABEL = 'Dagens rapporterande storbolag:';
 /** A date line as the byline writes it, in Stockholm time: "Publicerad: 3 april 2024, 09:05". */
 const DATE_LINE = (label: string) => new RegExp(`^${label}: \\d{1,2} [a-zåäö]+ \\d{4}, \\d{2}:\\d{2}$`);
@@ -197,7 +197,7 @@ test('a link in the article text opens the next article, and back returns to the
   let article = articleList(page);
   await article.getByText('Läs också: H&M:s vd lämnar efter sju år', { exact: true }).click();
   article = articleList(page);
-  await expect(article.getByText(PLAIN_HEADLINE)).toBeVisible();
+  await expect(article.getByText(NEXT_HEADLINE)).toBeVisible();
   expect(articleRequests(await apiControl.readLog()).map((entry) => entry.path)).toEqual([
     `/article/${ARTICLE_TARGETS.kitchenSink}`,
     '/article/8125004',
@@ -247,7 +247,7 @@ test('a premium feed teaser asks for the premium article', async ({ page }) => {
   await openFrontPage(page, testTokens.premium);
   await page.getByRole('tab', { name: 'Orvalis', exact: true }).filter({ visible: true }).click();
   await page.getByText('Bankernas räntenetto slår rekord').filter({ visible: true }).click();
-  await expect(articleList(page).getByText('Orvalis: Veckans viktigaste affärer för dig')).toBeVisible();
+  await expect(articleList(page).getByText('Bankernas räntenetto slår rekord')).toBeVisible();
   const [request] = articleRequests(await apiControl.readLog());
   expect(request).toMatchObject({ path: '/article/orvalis-8125101', hasJwt: true });
   expect(Object.keys(request.query)).toEqual(['orvalis', 'qel2', 'currentVersion']);

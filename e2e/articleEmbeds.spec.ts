@@ -38,6 +38,18 @@ const frameOf = (page: Page, path: string) => page.locator(`iframe[src*="${path}
 /** The height of the web view that holds the frame. */
 const viewHeight = (frame: Locator) => frame.evaluate((element) => Math.round(element.parentElement!.getBoundingClientRect().height));
 
+/**
+ * Turns the wheel over the article's side margin: over an embedded page the
+ * wheel would go to that page's own frame and the article would not move,
+ * and where the frames lie depends on how far their pages have come.
+ */
+async function wheel(page: Page, deltaY: number) {
+  const box = await page.getByRole('main').filter({ visible: true }).boundingBox();
+  if (!box) throw new Error('The article is not on screen');
+  await page.mouse.move(box.x + 6, box.y + box.height / 2);
+  await page.mouse.wheel(0, deltaY);
+}
+
 /** Scrolls the article's list a step at a time until the locator is in the window. */
 async function scrollTo(page: Page, target: Locator) {
   for (let step = 0; step < 120; step += 1) {
@@ -47,10 +59,9 @@ async function scrollTo(page: Page, target: Locator) {
     }))) {
       return;
     }
-    await page.mouse.move(200, 400);
     // Now and then a little way back, as a reader's thumb does: a list that
     // has reached its end reports what it shows again only when it moves.
-    await page.mouse.wheel(0, step % 10 === 9 ? -120 : 400);
+    await wheel(page, step % 10 === 9 ? -120 : 400);
     await page.waitForTimeout(80);
   }
   await expect(target.first()).toBeInViewport();
@@ -169,9 +180,9 @@ test('the boxes are asked for once each, only when scrolled to', async ({ page }
   await scrollTo(page, page.getByTestId('ListHeader').filter({ hasText: 'SENASTE NYTT' }));
   await scrollTo(page, page.getByTestId('ListHeader').filter({ hasText: 'MEST LÄSTA' }));
   await expect(page.getByText('SBB säljer bostäder för 6 miljarder', { exact: false }).first()).toBeAttached();
-  await page.mouse.wheel(0, -4000);
+  await wheel(page, -4000);
   await page.waitForTimeout(300);
-  await page.mouse.wheel(0, 8000);
+  await wheel(page, 8000);
   await page.waitForTimeout(500);
   log = await apiControl.readLog();
   expect(requestsOf(log, '/articlelatest')).toHaveLength(1);

@@ -51,7 +51,7 @@ test('a subscriber reads the same article whole, with no paywall', async ({ page
 });
 
 test('the tag list opens its tag page, and the podcast widget shows its episode and plays it, with no gap for a failing one', async ({ page }) => {
-  const article = await openArticle(page, testTokens.notEntitled, PLAIN_TEASER, 'Börsen i dag');
+  const article = await openArticle(page, testTokens.notEntitled, PLAIN_TEASER, 'Läs nästa artikel');
   const widget = article.getByTestId('PodcastTeaserHero');
   await wheelUntil(page, article, widget);
   await expect(widget).toHaveCount(1);

@@ -85,16 +85,24 @@ async function expectPagerAt(page: Page, name: string, text: string) {
   expect(await scrolledSideways(page)).toEqual([]);
 }
 
-/** A finger drawn sideways across the middle of the page, from `fromX` to `toX`. */
+/**
+ * A finger drawn sideways across the middle of the page, from `fromX` to
+ * `toX`, one move a frame. Each event carries its own time, as a real
+ * finger's does: the pager reads the swipe's speed from those times, which
+ * must not depend on how busy the machine is when the events arrive.
+ */
 async function swipe(page: Page, fromX: number, toX: number) {
   const cdp = await page.context().newCDPSession(page);
   const y = (page.viewportSize()?.height ?? 0) / 2;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  const start = Date.now() / 1000;
+  const at = (step: number) => start + step * 0.016;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }], timestamp: at(0) });
   for (let step = 1; step <= 8; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * step) / 8, y }] });
+    const x = fromX + ((toX - fromX) * step) / 8;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }], timestamp: at(step) });
     await page.waitForTimeout(16);
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(9) });
   await cdp.detach();
 }
 
@@ -141,6 +149,8 @@ for (const width of WIDTHS) {
     test('a swipe moves one page and rests at full width, and so does a swipe back', async ({ page }, testInfo) => {
       await open(page);
       await expectFullWidth(visibleList(page, BANNER_LABEL));
+      // A finger on the splash while it fades moves nothing: the swipe comes once it has gone.
+      await expect(page.getByTestId('AppSplash')).toHaveCSS('pointer-events', 'none');
       await swipe(page, width * 0.8, width * 0.2);
       await expectPagerAt(page, 'Senaste nytt', LATEST_TITLE);
       await shot(page, testInfo, 'swiped-to-senaste-nytt');

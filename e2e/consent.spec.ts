@@ -86,3 +86,29 @@ test('with consent stored, the first batch opens with the session start, active 
   expect(view!.location).toBe('zelvik://toppnyheter');
   expect(await acceptedEvents()).toHaveLength(first!.length);
 });
+
+test.describe('the consent sheet', () => {
+  test.use({ consent: 'unanswered' });
+
+  for (const viewport of [{ width: 390, height: 844 }, { width: 820, height: 1180 }]) {
+    test(`at ${viewport.width} wide centres its buttons, in the notice and under "Anpassa"`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await gotoApp(page);
+      const centredIn = async (sheet: ReturnType<typeof notice>, names: string[]) => {
+        const box = await sheet.boundingBox();
+        if (!box) throw new Error('The sheet is not on screen');
+        for (const name of names) {
+          const button = await sheet.getByRole('button', { name, exact: true }).boundingBox();
+          if (!button) throw new Error(`${name} is not on screen`);
+          expect(Math.abs(button.x + button.width / 2 - (box.x + box.width / 2)), name).toBeLessThan(1);
+        }
+      };
+      await expect(notice(page)).toBeVisible();
+      await centredIn(notice(page), ['Godkänn alla', 'Neka alla', 'Anpassa']);
+      await tap(notice(page).getByText('Anpassa'));
+      const preferences = page.getByRole('dialog', { name: 'Anpassa dina val' });
+      await expect(preferences).toBeVisible();
+      await centredIn(preferences, ['Spara', 'Avbryt']);
+    });
+  }
+});

@@ -2,6 +2,7 @@ import type { Browser, Locator, Page, TestInfo } from '@playwright/test';
 
 import { testTokens } from '../local-api/testTokens';
 import { apiControl, expect, expectAppStarted, gotoApp, LOCAL_API_URL, storeAcceptedConsent, test, type LogEntry } from './support';
+import { controlFetch } from '../local-api/control';
 
 // 14:30 in Stockholm: the front page's dated items count back from here.
 const CLOCK = '2024-04-30T12:30:00.000Z';
@@ -39,7 +40,7 @@ const DRAWN_TYPES: readonly [type: string, text: string | RegExp][] = [
 ];
 
 async function control(action: string, body: unknown): Promise<Response> {
-  const response = await fetch(`${LOCAL_API_URL}/__control${action}`, {
+  const response = await controlFetch(`${LOCAL_API_URL}/__control${action}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),

@@ -66,7 +66,7 @@ test('a stock from the dashboard shows its today box, a drawn chart and the tabl
   const chart = page.frameLocator('iframe[title="Kursgraf"]').first();
   await expect(chart.locator('canvas')).toHaveCount(1);
   await expect.poll(async () => Number(await chart.locator('body').getAttribute('data-points'))).toBeGreaterThan(400);
-  await expect(visible(page, 'Graph')).toContainText("Nordvik AB's kurs i dag \\ SEK");
+  await expect(visible(page, 'Graph')).toContainText('Nordvik AB, i dag');
 
   const list = visible(page, 'ComponentList').filter({ has: page.getByTestId('TodayBox') });
   await scrollTo(page, list, page.getByText('ORDERDJUP').filter({ visible: true }));
@@ -111,7 +111,7 @@ test('"1 år" shows the spinner and sends the new path and the refresh with `int
   // No other button reacts meanwhile.
   await visible(page, 'GraphInterval-3m').click();
   await expect(visible(page, 'GraphIntervalSpinner')).toBeHidden({ timeout: 10000 });
-  await expect(visible(page, 'Graph')).toContainText('Nordvik AB, 1y');
+  await expect(visible(page, 'Graph')).toContainText('Nordvik AB, senaste året');
   await expect.poll(async () => Number(await chart.locator('body').getAttribute('data-points'))).toBe(365);
 
   const graphRequests = requestsTo(await apiControl.readLog(), '/marketstockgraph/aktie-5000');
@@ -182,3 +182,23 @@ test('a failing instrument shows the error box, and "Försök igen" brings it ba
   await retry.click();
   await expect(todayBox(page)).toContainText('1 039,00');
 });
+
+for (const viewport of [{ width: 390, height: 844 }, { width: 820, height: 1180 }]) {
+  test(`at ${viewport.width} wide the owners table spans its box, with no fade where nothing more is to see`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openStock(page);
+    const list = visible(page, 'ComponentList').filter({ has: page.getByTestId('TodayBox') });
+    await scrollTo(page, list, page.getByText('STÖRSTA ÄGARNA').filter({ visible: true }));
+    const owners = visible(page, 'Spreadsheet').filter({ hasText: 'STÖRSTA ÄGARNA' });
+    const [table, votes, owner] = await Promise.all([owners.boundingBox(), owners.getByText('RÖSTER').boundingBox(), owners.getByText('ÄGARE').boundingBox()]);
+    if (!table || !votes || !owner) throw new Error('The owners table is not on screen');
+    // The columns share the box's width inside its side insets of 16.
+    expect(Math.abs(owner.x - (table.x + 16))).toBeLessThan(1);
+    expect(Math.abs(votes.x + votes.width - (table.x + table.width - 16))).toBeLessThan(1);
+    await expect.poll(() => owners.getByTestId('ScrollFadeEnd').evaluate((element) => getComputedStyle(element).opacity)).toBe('0');
+    // The insiders' table is wider than the screen: its fade shows that it goes on.
+    const insiders = visible(page, 'Spreadsheet').filter({ hasText: 'INSYNSHANDEL' });
+    await scrollTo(page, list, insiders);
+    expect(await insiders.getByTestId('ScrollFadeEnd').evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
+  });
+}

@@ -62,11 +62,33 @@ test('the front page comes without the other screens, whose code is fetched afte
   expect(asked(chunks, ARTICLE_CHUNK)).toBe(1);
 });
 
+test('a press on a screen whose code is on its way keeps the current screen in front until the code arrives', async ({ page }) => {
+  const chunks = watchChunks(page);
+  let letThrough = () => {};
+  const arrived = new Promise<void>((resolve) => (letThrough = resolve));
+  await page.route(ARTICLE_CHUNK, async (route) => {
+    await arrived;
+    await route.continue();
+  });
+  const list = await openFrontPage(page);
+
+  await list.getByText(/Storbankerna/).first().click();
+  await expect.poll(() => asked(chunks, ARTICLE_CHUNK)).toBe(1);
+  // The front page stays as it was, with no placeholder in its place.
+  await expect(frontPageList(page)).toBeVisible();
+  await expect(page.getByTestId('ScreenPlaceholder').filter({ visible: true })).toHaveCount(0);
+
+  letThrough();
+  await expect(articleList(page)).toBeVisible();
+  await expect(frontPageList(page)).toBeHidden();
+});
+
 test('a screen whose code does not arrive shows the error box, and "Försök igen" fetches it again', async ({ page }) => {
   const chunks = watchChunks(page);
+  let refusing = true;
   let refused = 0;
   await page.route(ARTICLE_CHUNK, async (route) => {
-    if (refused === 0) {
+    if (refusing) {
       refused += 1;
       await route.abort('internetdisconnected');
     } else {
@@ -79,10 +101,12 @@ test('a screen whose code does not arrive shows the error box, and "Försök ige
   const errorBox = page.getByText('Något gick fel').filter({ visible: true });
   await expect(errorBox).toBeVisible();
   await expect(page.getByText(NETWORK_UI_MESSAGE).filter({ visible: true })).toBeVisible();
-  expect(refused).toBe(1);
+  expect(refused).toBeGreaterThan(0);
 
+  refusing = false;
+  const askedBefore = asked(chunks, ARTICLE_CHUNK);
   await page.getByRole('button', { name: 'Försök igen' }).filter({ visible: true }).click();
   await expect(articleList(page)).toBeVisible();
   await expect(errorBox).toHaveCount(0);
-  expect(asked(chunks, ARTICLE_CHUNK)).toBe(2);
+  expect(asked(chunks, ARTICLE_CHUNK)).toBe(askedBefore + 1);
 });

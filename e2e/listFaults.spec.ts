@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { testTokens } from '../local-api/testTokens';
 import { apiControl, expect, expectAppStarted, gotoApp, LOCAL_API_URL, tap, test, type LogEntry } from './support';
+import { controlFetch } from '../local-api/control';
 
 // 14:30 in Stockholm: the fixtures are dated back from here.
 const CLOCK = '2024-04-30T12:30:00.000Z';
@@ -12,7 +13,7 @@ const GENERAL_MESSAGE = 'Något gick fel. Försök igen senare.';
 const BANNER_LABEL = 'Dagens rapporterande storbolag:';
 
 async function control(action: string, body: unknown): Promise<void> {
-  const response = await fetch(`${LOCAL_API_URL}/__control${action}`, {
+  const response = await controlFetch(`${LOCAL_API_URL}/__control${action}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),

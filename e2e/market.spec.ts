@@ -65,6 +65,17 @@ async function expectReconnected(before: string[]) {
     .toBe(true);
 }
 
+/**
+ * Each list body of the dashboard asks for its access token once, when it is
+ * drawn; the list draws its blocks in batches and as it scrolls, so a body
+ * may be drawn (and ask) at any moment. Passes once the log holds exactly one
+ * request per body drawn: a body that asked again would leave one too many.
+ */
+async function expectOneTokenRequestPerBody(page: Page) {
+  const bodies = visible(page, 'MarketDashboard').getByTestId('InstrumentListBody');
+  await expect.poll(async () => (await tokenRequests()).length - (await bodies.count())).toBe(0);
+}
+
 /** The row of an instrument on screen, by its name. */
 function row(page: Page, name: string) {
   return visible(page, 'InstrumentListItem').filter({ hasText: name });
@@ -100,7 +111,7 @@ test("a subscriber's dashboard moves with a message for a row on screen, and mal
 test('a block scrolled out of view closes its socket, and back in opens one with no new token request', async ({ page }) => {
   await openDashboard(page, testTokens.entitled);
   await expect.poll(async () => (await socketsOf('/all')).length).toBeGreaterThan(0);
-  const asked = (await tokenRequests()).length;
+  await expectOneTokenRequestPerBody(page);
 
   const list = visible(page, 'MarketDashboard');
   await list.hover();
@@ -110,7 +121,7 @@ test('a block scrolled out of view closes its socket, and back in opens one with
 
   await page.mouse.wheel(0, -1000);
   await expect.poll(async () => (await socketsOf('/all')).length, { timeout: 10000 }).toBeGreaterThan(0);
-  expect((await tokenRequests()).length).toBe(asked);
+  await expectOneTokenRequestPerBody(page);
 });
 
 test('after a dropped network the client reconnects and asks for all instruments again', async ({ page }) => {

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { testTokens } from '../local-api/testTokens';
-import { tokenFingerprint } from '../local-api/control';
+import { controlFetch, tokenFingerprint } from '../local-api/control';
 import { apiControl, expect, expectAppStarted, gotoApp, LOCAL_API_URL, test } from './support';
 
 /** Turns the local API's feature-onboarding slides on; every test starts with them off. */
 async function setFeatureOnboardingSlides(slides: boolean) {
-  const response = await fetch(`${LOCAL_API_URL}/__control/featureOnboarding`, {
+  const response = await controlFetch(`${LOCAL_API_URL}/__control/featureOnboarding`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ slides }),

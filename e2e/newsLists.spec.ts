@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { testTokens } from '../local-api/testTokens';
 import { apiControl, expect, expectAppStarted, gotoApp, LOCAL_API_URL, tap, test, type LogEntry } from './support';
+import { controlFetch } from '../local-api/control';
 
 // 14:30 in Stockholm: the fixtures are dated back from here, so teasers read "I dag, 14:28".
 const CLOCK = '2024-04-30T12:30:00.000Z';
@@ -9,7 +10,7 @@ const FIRST_TITLE = 'Riksbanken lämnar räntan oförändrad – signalerar sän
 const PUBLISHED_TITLE = 'Just nu: Ericsson varslar 1 200 anställda i Sverige';
 
 async function newsControl(action: string, body: unknown): Promise<void> {
-  const response = await fetch(`${LOCAL_API_URL}/__control${action}`, {
+  const response = await controlFetch(`${LOCAL_API_URL}/__control${action}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { testTokens, testUsers } from '../local-api/testTokens';
 import { apiControl, expect, expectAppStarted, gotoApp, LOCAL_API_URL, tap, test } from './support';
+import { controlFetch } from '../local-api/control';
 
 const VOLVO_TEASER = 'DNB höjer riktkursen för Volvo till 320 kronor';
 const user = testUsers.entitled;
@@ -17,11 +18,11 @@ interface Lists {
 }
 
 async function lists(): Promise<Lists> {
-  return (await (await fetch(`${LOCAL_API_URL}/__control/personalLists`)).json()) as Lists;
+  return (await (await controlFetch(`${LOCAL_API_URL}/__control/personalLists`)).json()) as Lists;
 }
 
 async function seedLists(input: Record<string, unknown>) {
-  const response = await fetch(`${LOCAL_API_URL}/__control/personalLists`, { method: 'POST', body: JSON.stringify(input) });
+  const response = await controlFetch(`${LOCAL_API_URL}/__control/personalLists`, { method: 'POST', body: JSON.stringify(input) });
   expect(response.ok).toBe(true);
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { testTokens } from '../local-api/testTokens';
-import { apiControl, expect, gotoApp, tap, test } from './support';
+import { apiControl, expect, gotoApp, tap, test, wheelClearOfFrames } from './support';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript((jwt) => {
@@ -147,10 +147,9 @@ test('the front-page video teaser loses its badge once it plays, and pauses when
   await gotoApp(page);
   const title = page.getByText('Morgonkoll: Därför rusar guldpriset');
   await expect(page.getByText('Räntan, kronan och du').first()).toBeVisible();
-  await page.mouse.move(640, 300);
   // The teaser lies far down the list, which draws its rows as they come near.
   for (let turn = 0; turn < 40 && (await title.count()) === 0; turn += 1) {
-    await page.mouse.wheel(0, 600);
+    await wheelClearOfFrames(page, 600);
     await page.waitForTimeout(150);
   }
   await title.scrollIntoViewIfNeeded();
@@ -166,3 +165,42 @@ test('the front-page video teaser loses its badge once it plays, and pauses when
   await page.mouse.wheel(0, 1500);
   await expect.poll(() => videoPaused(frame)).toBe(true);
 });
+
+/** Each length badge with the play mark of its own picture, as boxes on the page; and each live teaser's play marks. */
+function tvMarksOnPage() {
+  const box = (element: Element) => {
+    const { left, top, right, bottom } = element.getBoundingClientRect();
+    return { left, top, right, bottom };
+  };
+  const pairs = [...document.querySelectorAll('[data-testid="TvTimeLabel"]')].map((badge) => {
+    let picture = badge.parentElement;
+    while (picture && picture.querySelectorAll('[data-testid="ZelvikTvMarking"]').length === 0) picture = picture.parentElement;
+    const marks = picture ? picture.querySelectorAll('[data-testid="ZelvikTvMarking"]') : [];
+    return { badge: box(badge), mark: marks.length === 1 ? box(marks[0]) : null, picture: picture ? box(picture) : null };
+  });
+  const live = [...document.querySelectorAll('[data-testid="TvLiveTeaser"]')].map(
+    (teaser) => teaser.querySelectorAll('[data-testid="ZelvikTvMarking"], [aria-label="Spela klipp"]').length,
+  );
+  return { pairs, live };
+}
+
+for (const viewport of [{ width: 390, height: 844 }, { width: 820, height: 1180 }]) {
+  test(`at ${viewport.width} wide the length badge stands beside the play mark, and the live teaser has one play mark`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openPlayTab(page);
+    await expect(page.getByTestId('LiveLabel').first()).toBeAttached();
+    const { pairs, live } = await page.evaluate(tvMarksOnPage);
+    // The swipe box's card, the spotlight and the super swipe's rows.
+    expect(pairs.length).toBeGreaterThanOrEqual(5);
+    for (const { badge, mark, picture } of pairs) {
+      expect(mark).not.toBeNull();
+      if (!mark || !picture) continue;
+      // Side by side on one line: the badge begins right of the mark and is centred on it.
+      expect(badge.left).toBeGreaterThanOrEqual(mark.right);
+      expect(Math.abs((badge.top + badge.bottom) / 2 - (mark.top + mark.bottom) / 2)).toBeLessThanOrEqual(1);
+      expect(badge.right).toBeLessThanOrEqual(picture.right);
+    }
+    expect(live.length).toBeGreaterThan(0);
+    expect(live.every((marks) => marks === 1)).toBe(true);
+  });
+}

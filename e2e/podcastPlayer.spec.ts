@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { testTokens } from '../local-api/testTokens';
-import { apiControl, expect, gotoApp, test } from './support';
+import { apiControl, expect, gotoApp, test, wheelClearOfFrames } from './support';
 import { tap } from './support/tap';
 
 /** The front page's first podcast teaser: "Räntan, kronan och du", 42 min 10 s. */
@@ -140,8 +140,7 @@ test('an episode played to its end takes the bar away', async ({ page }) => {
   await expect
     .poll(async () => {
       if ((await morePodcasts.count()) > 0) return true;
-      await page.mouse.move(640, 400);
-      await page.mouse.wheel(0, 600);
+      await wheelClearOfFrames(page, 600);
       return false;
     })
     .toBe(true);
@@ -162,3 +161,35 @@ test('an audio file that fails shows the Swedish alert', async ({ page }) => {
   await expect(page.getByText('Något gick fel')).toBeVisible();
   await expect(page.getByText('Tyvärr så gick något fel när vi försökte spela ljudet.')).toBeVisible();
 });
+
+const bottomOf = (box: { y: number; height: number } | null) => (box ? box.y + box.height : Number.POSITIVE_INFINITY);
+
+for (const [width, height] of [
+  [390, 844],
+  [820, 1180],
+]) {
+  test(`at ${width} px the bar leaves room for a screen's end: "Appversion" on "Mitt konto" can be reached`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    await openFrontPage(page);
+    const play = page.getByTestId('PodcastPlayIcon').first();
+    // To the middle of the list: at its edge the index ticker lies over the teaser.
+    await play.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await tap(play);
+    const bar = page.getByTestId('AudioPlayerMini');
+    await expect(bar).toBeVisible();
+
+    await tap(page.getByRole('tab', { name: 'Innehåll', exact: true }).filter({ visible: true }));
+    await tap(page.getByRole('button', { name: /^\W*Mitt konto\W*$/ }).filter({ visible: true }));
+    const settings = page.getByTestId('SettingsScreen').filter({ visible: true });
+    await expect(settings).toBeVisible();
+    await settings.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    const version = settings.getByTestId('SettingsAppVersion');
+    await expect(version).toBeInViewport();
+    // Wholly above the bar, and a press on it lands on it rather than on the bar.
+    const barTop = (await bar.boundingBox())!.y;
+    await expect.poll(async () => bottomOf(await version.boundingBox())).toBeLessThanOrEqual(barTop);
+    await tap(version);
+  });
+}

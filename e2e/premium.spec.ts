@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { testTokens, testUsers } from '../local-api/testTokens';
-import { apiControl, expect, expectAppStarted, gotoApp, LOCAL_API_URL, test } from './support';
+import { apiControl, expect, expectAppStarted, gotoApp, LOCAL_API_URL, test, wheelClearOfFrames } from './support';
+import { controlFetch } from '../local-api/control';
 
 /** Stores a session token before the app first loads. */
 async function seedToken(page: Page, token: string) {
@@ -21,11 +22,9 @@ function tab(page: Page, label: string) {
 
 /** Scrolls the front page until the target is drawn and in view. */
 async function scrollUntilVisible(page: Page, target: ReturnType<Page['getByText']>) {
-  const viewport = page.viewportSize();
-  await page.mouse.move((viewport?.width ?? 800) / 2, (viewport?.height ?? 600) / 2);
   await expect(async () => {
     // Steps shorter than the window, so that no row can pass by between two looks.
-    if (!(await target.isVisible())) await page.mouse.wheel(0, 600);
+    if (!(await target.isVisible())) await wheelClearOfFrames(page, 600);
     await expect(target).toBeVisible({ timeout: 300 });
   }).toPass({ intervals: [50], timeout: 30000 });
 }
@@ -60,7 +59,7 @@ async function onboardedReader() {
 }
 
 async function refuseNextFollows(times: number) {
-  const response = await fetch(`${LOCAL_API_URL}/__control/orvalisRefusal`, {
+  const response = await controlFetch(`${LOCAL_API_URL}/__control/orvalisRefusal`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ times }),

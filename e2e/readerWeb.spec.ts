@@ -2,7 +2,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { testTokens } from '../local-api/testTokens';
-import { apiControl, expect, expectAppStarted, gotoApp, LOCAL_API_URL, tap, test } from './support';
+import { apiControl, expect, expectAppStarted, gotoApp, listInFront, LOCAL_API_URL, tap, test, wheelClearOfFrames } from './support';
+import { controlFetch } from '../local-api/control';
 
 // 14:30 in Stockholm: the news lists are dated back from here.
 const CLOCK = '2024-04-30T12:30:00.000Z';
@@ -22,7 +23,7 @@ async function seedToken(page: Page): Promise<void> {
 }
 
 async function fixClocks(page: Page): Promise<void> {
-  const response = await fetch(`${LOCAL_API_URL}/__control/clock`, {
+  const response = await controlFetch(`${LOCAL_API_URL}/__control/clock`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ now: CLOCK }),
@@ -43,19 +44,6 @@ async function openFrontPage(page: Page): Promise<Locator> {
   const list = frontPageList(page);
   await expect(list).toBeVisible();
   await expect(page.getByTestId('AppSplash')).toHaveAttribute('aria-hidden', 'true');
-  return list;
-}
-
-/** The list that holds a text, once its top tab has come to rest in front. */
-async function listInFront(page: Page, text: string): Promise<Locator> {
-  const list = page.getByTestId('ComponentList').filter({ visible: true, hasText: text });
-  const width = page.viewportSize()?.width ?? 0;
-  await expect
-    .poll(async () => {
-      const box = await list.boundingBox();
-      return Boolean(box && box.x > -1 && box.x + box.width < width + 1);
-    })
-    .toBe(true);
   return list;
 }
 
@@ -230,5 +218,38 @@ for (const colorScheme of SCHEMES) {
     await expect(frontPageList(page)).toBeVisible();
     await splashFaded(page);
     await attachScreenshot(page, testInfo, `after-retry-${colorScheme}`);
+  });
+}
+
+/** Scrolls the list under the mouse until the target is drawn, then brings it on screen. */
+async function scrollUntilVisible(page: Page, target: Locator): Promise<void> {
+  await expect(async () => {
+    if ((await target.count()) === 0) await wheelClearOfFrames(page, 600);
+    await expect(target).toBeAttached({ timeout: 300 });
+  }).toPass({ intervals: [50], timeout: 30000 });
+  // Drawn ahead of the window, it may still lie below it, where its pictures wait to load.
+  await target.scrollIntoViewIfNeeded();
+  await expect(target).toBeInViewport();
+}
+
+for (const width of WIDTHS) {
+  test.describe(`laid out at ${width} px`, () => {
+    test.use({ viewport: { width, height: 1180 } });
+
+    test('the profile teaser keeps its portrait inside the teaser, in line with its picture, beside the heading', async ({ page }) => {
+      const list = await openFrontPage(page);
+      const block = list.getByTestId('ProfileTextBlock').filter({ hasText: 'Därför kan oron sprida sig till svenska banker' });
+      await scrollUntilVisible(page, block);
+      // Loaded, the portrait takes its room beside the heading.
+      await expect.poll(() => block.evaluate((element) => getComputedStyle(element).paddingRight)).toBe('140px');
+      const [text, portrait, heading] = await Promise.all([
+        boxOf(block),
+        boxOf(block.getByTestId('Portrait')),
+        boxOf(block.getByText('Därför kan oron sprida sig till svenska banker', { exact: false }).first()),
+      ]);
+      expect(Math.abs(portrait.x + portrait.width - (text.x + text.width))).toBeLessThan(1);
+      expect(portrait.x + portrait.width).toBeLessThanOrEqual(width - 16 + 0.5);
+      expect(heading.x + heading.width).toBeLessThanOrEqual(portrait.x);
+    });
   });
 }

@@ -5,7 +5,6 @@ import { apiControl, expect, expectAppStarted, gotoApp, tap, test } from './supp
 
 const EVENTS = '/zq-events/v1';
 const ARTICLE_TITLE = 'Storbankerna höjer räntan – Volvo och Ericsson tyngs på börsen';
-const KITCHEN_SINK_HEADLINE = 'Storbankerna höjer bolåneräntan – så mycket dyrare blir det';
 
 interface SentEvent {
   event_name?: string;
@@ -58,7 +57,7 @@ test('typing searches after a pause, pills switch without a request, a result op
 
   await tap(visible(page, 'SearchScreen').getByRole('button', { name: 'Artiklar', exact: true }));
   await tap(visible(page, 'SearchScreen').getByText(ARTICLE_TITLE));
-  await expect(page.getByText(KITCHEN_SINK_HEADLINE).filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('ArticleHeadline').filter({ visible: true, hasText: ARTICLE_TITLE })).toBeVisible();
 
   // The page view of the search and the click on its result reach the tracking batch.
   await page.clock.fastForward(31000);

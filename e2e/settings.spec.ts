@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { DELETED_HEADING, DELETED_TEXT } from '../local-api/settings';
 import { testTokens, testUsers } from '../local-api/testTokens';
 import { apiControl, expect, expectAppStarted, gotoApp, LOCAL_API_URL, test } from './support';
+import { controlFetch } from '../local-api/control';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -34,7 +35,7 @@ async function openSettings(page: Page, token: string) {
 }
 
 async function subscriptionsOf(userId: string): Promise<number[]> {
-  const report = (await (await fetch(`${LOCAL_API_URL}/__control/newsletters`)).json()) as { subscriptions: Record<string, number[]> };
+  const report = (await (await controlFetch(`${LOCAL_API_URL}/__control/newsletters`)).json()) as { subscriptions: Record<string, number[]> };
   return report.subscriptions[userId] ?? [];
 }
 
@@ -177,8 +178,8 @@ test('seven quick taps on "Appversion: " open the developer settings', async ({ 
   await expect(page.getByText('Utvecklarinställningar').filter({ visible: true })).toBeVisible();
 });
 
-test('with slides on, the onboarding opens, pages by swiping, closes on "Hoppa över" and stays closed after a reload', async ({ page }) => {
-  const response = await fetch(`${LOCAL_API_URL}/__control/featureOnboarding`, {
+async function openOnboarding(page: Page) {
+  const response = await controlFetch(`${LOCAL_API_URL}/__control/featureOnboarding`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ slides: true }),
@@ -188,6 +189,73 @@ test('with slides on, the onboarding opens, pages by swiping, closes on "Hoppa �
   await gotoApp(page);
   const onboarding = visible(page, 'AppOnboardingScreen');
   await expect(onboarding.getByText('Nytt i appen')).toBeVisible();
+  return onboarding;
+}
+
+/** Pulls the pages sideways with the mouse, from the pager's middle by `share` of its width (negative: to the left). */
+async function drag(page: Page, pager: Locator, share: number, from?: Locator) {
+  const box = (await (from ?? pager).boundingBox())!;
+  const width = (await pager.boundingBox())!.width;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (width * share * step) / 10, y);
+  await page.mouse.up();
+}
+
+for (const [width, height] of [
+  [390, 844],
+  [820, 1180],
+]) {
+  test(`at ${width} px the onboarding pages with the arrow keys, the dots and a drag of the mouse`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    const onboarding = await openOnboarding(page);
+    const dots = onboarding.getByTestId(/^OnboardingDot/);
+    const current = (index: number) => expect(dots.nth(index)).toHaveAttribute('data-testid', 'OnboardingDotActive');
+    const pager = onboarding.getByTestId('OnboardingPager');
+    await current(0);
+
+    await page.keyboard.press('ArrowRight');
+    await current(1);
+    await expect(onboarding.getByText('Spara till senare')).toBeInViewport();
+    await page.keyboard.press('ArrowLeft');
+    await current(0);
+    // Two quick presses turn two pages; past the last page nothing moves.
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await current(2);
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await current(3);
+
+    await onboarding.getByRole('button', { name: 'Sida 2 av 4', exact: true }).click();
+    await current(1);
+    await expect(onboarding.getByText('Spara till senare')).toBeInViewport();
+
+    // A drag past a fifth of the page turns it, a shorter one springs back.
+    await drag(page, pager, -0.4);
+    await current(2);
+    await expect(onboarding.getByText('Läs i mörker')).toBeInViewport();
+    await drag(page, pager, -0.1);
+    await page.waitForTimeout(900);
+    await current(2);
+    await expect(onboarding.getByText('Läs i mörker')).toBeInViewport();
+    await drag(page, pager, 0.4);
+    await current(1);
+
+    // A drag that starts on "Gå vidare" turns the page without pressing it.
+    await drag(page, pager, -0.4);
+    await current(2);
+    await drag(page, pager, -0.4, onboarding.getByRole('button', { name: 'Gå vidare' }));
+    await current(3);
+    await expect(onboarding.getByText('Nyheter på hemskärmen')).toBeInViewport();
+    await expect(visible(page, 'AppOnboardingScreen')).toHaveCount(1);
+    expect(await page.evaluate(() => window.localStorage.getItem('featureOnboarding'))).toBeNull();
+  });
+}
+
+test('with slides on, the onboarding opens, pages by swiping, closes on "Hoppa över" and stays closed after a reload', async ({ page }) => {
+  const onboarding = await openOnboarding(page);
   const dots = onboarding.getByTestId(/^OnboardingDot/);
   // Three standard slides and the iOS-only one have pages; the unrendered type has none.
   await expect(dots).toHaveCount(4);
@@ -213,4 +281,26 @@ test('with slides on, the onboarding opens, pages by swiping, closes on "Hoppa �
     .poll(async () => (await apiControl.readLog()).filter((entry) => entry.path === '/featureonboardingalt').map((entry) => entry.query.seenVersion))
     .toEqual([undefined, version]);
   await expect(visible(page, 'AppOnboardingScreen')).toHaveCount(0);
+});
+
+for (const viewport of [{ width: 390, height: 844 }, { width: 820, height: 1180 }]) {
+  test(`at ${viewport.width} wide "Radera mitt konto" stands centred under its text`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openSettings(page, testTokens.notEntitled);
+    await button(page, 'Radera konto').click();
+    const [screen, remove] = await Promise.all([visible(page, 'SettingsDeleteAccount').boundingBox(), button(page, 'Radera mitt konto').boundingBox()]);
+    if (!screen || !remove) throw new Error('The deletion screen is not on screen');
+    expect(Math.abs(remove.x + remove.width / 2 - (screen.x + screen.width / 2))).toBeLessThan(1);
+    expect(remove.width).toBeLessThanOrEqual(320);
+  });
+}
+
+test('a newsletter\'s name switches it as its switch does', async ({ page }) => {
+  await openSettings(page, testTokens.notEntitled);
+  await button(page, 'Nyhetsbrev').click();
+  const screen = visible(page, 'SettingsNewsletterScreen');
+  await expect(toggle(page, 'Morgonbrevet')).not.toBeChecked();
+  await screen.getByText('Morgonbrevet', { exact: false }).click();
+  await expect(toggle(page, 'Morgonbrevet')).toBeChecked();
+  await expect.poll(async () => (await changes()).map(({ method, path }) => ({ method, path }))).toEqual([{ method: 'PUT', path: '/newsletters/101' }]);
 });

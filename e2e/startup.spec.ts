@@ -48,3 +48,20 @@ test('a failing configuration shows the error screen, and its retry brings the a
   const configRequests = (await apiControl.readLog()).filter((entry) => entry.path === '/config' && entry.method === 'GET');
   expect(configRequests.length).toBeGreaterThanOrEqual(2);
 });
+
+test('the splash takes every touch while it fades, and lets them through once it has faded', async ({ page }) => {
+  await gotoApp(page);
+  // Read in the frame where the fade first shows, in the page itself.
+  const whileFading = await page.waitForFunction(
+    () => {
+      const splash = document.querySelector('[data-testid="AppSplash"]');
+      if (!splash) return null;
+      const style = getComputedStyle(splash);
+      return Number(style.opacity) < 0.99 ? style.pointerEvents : null;
+    },
+    null,
+    { polling: 'raf' },
+  );
+  expect(await whileFading.jsonValue()).toBe('auto');
+  await expect(page.getByTestId('AppSplash')).toHaveCSS('pointer-events', 'none');
+});

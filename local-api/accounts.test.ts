@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import forge from 'node-forge';
 
 import { ALREADY_REGISTERED_MESSAGE, LOGIN_FAILED_MESSAGE, lookUpCompanies } from './accounts';
-import { tokenFingerprint } from './control';
+import { controlFetch, tokenFingerprint } from './control';
 import { startLocalApi, type LocalApi } from './server';
 import { testAccounts } from './testAccounts';
 import { testUsers } from './testTokens';
@@ -22,7 +22,7 @@ afterAll(async () => {
   await api.close();
 });
 beforeEach(async () => {
-  await fetch(`${api.url}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+  await controlFetch(`${api.url}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
 });
 
 async function post(path: string, body: unknown): Promise<{ status: number; json: Record<string, unknown> }> {
@@ -35,7 +35,7 @@ async function post(path: string, body: unknown): Promise<{ status: number; json
 }
 
 async function accounts(): Promise<{ loginAttempts: { ok: boolean; reason: string | null }[]; issuedTokens: { fingerprint: string; via: string }[] }> {
-  return (await (await fetch(`${api.url}/__control/accounts`)).json()) as never;
+  return (await (await controlFetch(`${api.url}/__control/accounts`)).json()) as never;
 }
 
 function claimsOf(token: string): Record<string, unknown> {
@@ -84,7 +84,7 @@ describe('sign-up', () => {
       ok: false,
       message: ALREADY_REGISTERED_MESSAGE,
     });
-    await fetch(`${api.url}/__control/reset`, { method: 'POST', body: '{}' });
+    await controlFetch(`${api.url}/__control/reset`, { method: 'POST', body: '{}' });
     expect((await post('/signup/userlookup', { email })).json).toBe(false);
   });
 

@@ -1,6 +1,7 @@
 import { articleContentSpanTypes, articleContentTypes } from '../app/core/constants/articleTypes';
 import { ARTICLE_TARGETS, datedArticle, NEXT_ARTICLE_TARGET } from './articles';
 import { startLocalApi, type LocalApi } from './server';
+import { controlFetch } from './control';
 
 let api: LocalApi;
 
@@ -15,7 +16,7 @@ const CLOCK = '2026-03-12T09:00:00.000Z';
 const MINUTE = 60000;
 
 async function control(action: string, body: unknown = {}): Promise<Response> {
-  return fetch(`${api.url}/__control${action}`, {
+  return controlFetch(`${api.url}/__control${action}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),

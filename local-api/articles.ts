@@ -5,7 +5,9 @@
  * server has it).
  *
  * Which article answers:
- * - `orvalis=true`: the premium article, whatever the target;
+ * - `orvalis=true`: for a site address that ends in an article's id (a chat
+ *   page's link), that article; otherwise the premium article, under the
+ *   headline of the premium teaser or link of that target (premiumArticles.ts);
  * - the targets of `ARTICLE_TARGETS`: the kitchen-sink article (the front
  *   page's "Storbankerna" teaser), the weekend and the native article, a bare
  *   list without meta, an article cut short by the paywall, and one as a
@@ -13,17 +15,24 @@
  *   know (and junk) and with widgets that draw nothing;
  * - `EMBEDS_ARTICLE_TARGET` ("8125020", see embeds.ts): the embeds article, with
  *   the addresses of its pages and chat bot on the API's own address;
- * - any other target: a plain article about that target, linking on to another.
+ * - `FRAME_ARTICLE_TARGETS` (see framePages.ts): the articles whose embeds
+ *   behave as hostile pages would;
+ * - any other target: a plain article about that target, linking on to
+ *   another, under the headline and lead of the teaser that links to it
+ *   (articleHeadlines.ts), or its own when no list names it.
  *
  * Byline times give their age in minutes (`minutesAgo`, `updatedMinutesAgo`),
  * counted back from the news desk's anchor; a block with `timesAsEpoch` gets
  * them as epoch milliseconds, the other form the server sends.
  */
+import { articleHeading } from './articleHeadlines';
 import { EMBEDS_ARTICLE_TARGET, embedsArticleAnswer } from './embeds';
+import { frameArticleAnswer } from './framePages';
 import { fixture } from './fixtures';
 import { failure, ok, type ApiAnswer, type Route } from './http';
 import { chipInstrumentAnswer, stockBlocksAfterToday } from './marketInstruments';
 import { newsroom } from './newsroom';
+import { premiumArticleOf } from './premiumArticles';
 import { sessionClaims } from './realtimeTokens';
 
 type Item = Record<string, unknown>;
@@ -69,16 +78,42 @@ export function datedArticle(value: unknown, anchor: number, asEpoch = false): u
   return result;
 }
 
-/** Fills the plain article's "{target}" (the article's own) and "{next}" (the one it links to) wherever they stand. */
-function filledIn(value: unknown, fills: Record<'target' | 'next', string>): unknown {
-  if (typeof value === 'string') return value.replace(/\{(target|next)\}/g, (_match, name: 'target' | 'next') => fills[name]);
+type Fills = Record<'target' | 'next' | 'headline' | 'lead', string>;
+
+/** Fills the "{target}" (the article's own), "{next}" (the one it links to), "{headline}" and "{lead}" wherever they stand. */
+function filledIn(value: unknown, fills: Fills): unknown {
+  if (typeof value === 'string') return value.replace(/\{(target|next|headline|lead)\}/g, (_match, name: keyof Fills) => fills[name]);
   if (Array.isArray(value)) return value.map((entry) => filledIn(entry, fills));
   if (isRecord(value)) return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, filledIn(entry, fills)]));
   return value;
 }
 
+interface TemplateFixture extends ArticleFixture {
+  defaults: { headline: string; lead: string };
+}
+
+/** An article made from a template with placeholders: the heading given, or the template's own. */
+function fromTemplate(name: string, fills: Omit<Fills, 'headline' | 'lead'> & { headline?: string; lead?: string }): ArticleFixture {
+  const { defaults, meta, data } = fixture<TemplateFixture>(name);
+  return filledIn({ meta, data }, { ...fills, headline: fills.headline ?? defaults.headline, lead: fills.lead ?? defaults.lead }) as ArticleFixture;
+}
+
+/** The article id at the end of a site address ("https://.../storbankerna-hojer-8125003"), when it names one with content of its own. */
+function articleIdOfAddress(target: string): string | null {
+  const id = /^https?:\/\/[^?#]*-(\d+)\/?$/.exec(target)?.[1];
+  if (!id) return null;
+  return (Object.values(ARTICLE_TARGETS) as string[]).includes(id) || articleHeading(id) ? id : null;
+}
+
+function premiumFixture(target: string, entitled: boolean): unknown {
+  const id = articleIdOfAddress(target);
+  if (id) return fixtureFor(id, null, entitled);
+  const heading = premiumArticleOf(target);
+  return fromTemplate('articles/premium', { target, next: NEXT_ARTICLE_TARGET, ...heading });
+}
+
 function fixtureFor(target: string, orvalis: string | null, entitled = false): unknown {
-  if (orvalis === 'true') return fixture<ArticleFixture>('articles/premium');
+  if (orvalis === 'true') return premiumFixture(target, entitled);
   switch (target) {
     case ARTICLE_TARGETS.kitchenSink:
       return fixture<ArticleFixture>('articles/kitchenSink');
@@ -96,7 +131,7 @@ function fixtureFor(target: string, orvalis: string | null, entitled = false): u
       return fixture<ArticleFixture>('articles/newerServer');
     default: {
       const next = target === NEXT_ARTICLE_TARGET ? ARTICLE_TARGETS.kitchenSink : NEXT_ARTICLE_TARGET;
-      return filledIn(fixture<ArticleFixture>('articles/plain'), { target, next });
+      return fromTemplate('articles/plain', { target, next, ...articleHeading(target) });
     }
   }
 }
@@ -141,10 +176,14 @@ export const articleRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/article/:id',
-    handler: (request) =>
-      request.params.id === EMBEDS_ARTICLE_TARGET && request.query.get('orvalis') !== 'true'
-        ? embedsArticleAnswer(request)
-        : articleAnswer(request.params.id, request.query.get('orvalis'), request.headers['x-jwt']),
+    handler: (request) => {
+      if (request.query.get('orvalis') !== 'true') {
+        if (request.params.id === EMBEDS_ARTICLE_TARGET) return embedsArticleAnswer(request);
+        const frames = frameArticleAnswer(request, request.params.id);
+        if (frames) return frames;
+      }
+      return articleAnswer(request.params.id, request.query.get('orvalis'), request.headers['x-jwt']);
+    },
   },
   {
     method: 'GET',

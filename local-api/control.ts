@@ -15,6 +15,35 @@ import { premiumBook } from './premium';
 export const CONTROL_PREFIX = '/__control';
 
 /**
+ * The header every control request carries, which the test helpers send. A
+ * page in a browser cannot add it to a form post, which needs no CORS to
+ * change state, and one that fetches with it is asked first and refused.
+ */
+export const CONTROL_HEADER = 'x-local-control';
+export const CONTROL_HEADERS: Readonly<Record<string, string>> = Object.freeze({ [CONTROL_HEADER]: '1' });
+
+/** `fetch` of a control route as the Node-side helpers send it: with the control header. */
+export function controlFetch(url: string, init: RequestInit = {}): Promise<Response> {
+  return fetch(url, { ...init, headers: { ...CONTROL_HEADERS, ...(init.headers as Record<string, string> | undefined) } });
+}
+
+/** Whether a path is one of the control routes. */
+export function isControlPath(path: string): boolean {
+  return path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`);
+}
+
+/**
+ * Why a control request is refused, or null when it may go on: it must come
+ * from a program, not from a page open in a browser (whose requests name
+ * their origin), and carry the control header.
+ */
+export function controlRefusal(headers: Readonly<Record<string, string | undefined>>): ApiAnswer | null {
+  if (headers.origin !== undefined) return failure(403, 'Control requests are not taken from pages in a browser');
+  if (headers[CONTROL_HEADER] !== '1') return failure(403, `Control requests need the header ${CONTROL_HEADER}: 1`);
+  return null;
+}
+
+/**
  * What the next answers of a path do instead of their normal course. A delay
  * may go with any of the others; without them the normal answer follows it.
  */

@@ -1,4 +1,5 @@
 import { startLocalApi, type LocalApi } from './server';
+import { controlFetch } from './control';
 
 let api: LocalApi;
 
@@ -11,16 +12,16 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await fetch(`${api.url}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+  await controlFetch(`${api.url}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
 });
 
 async function received(path: string): Promise<unknown[]> {
-  const answer = await fetch(`${api.url}/__control/received?path=${encodeURIComponent(path)}`);
+  const answer = await controlFetch(`${api.url}/__control/received?path=${encodeURIComponent(path)}`);
   return ((await answer.json()) as { bodies: unknown[] }).bodies;
 }
 
 async function log(): Promise<{ method: string; path: string; hasJwt: boolean }[]> {
-  return ((await (await fetch(`${api.url}/__control/log`)).json()) as { requests: { method: string; path: string; hasJwt: boolean }[] }).requests;
+  return ((await (await controlFetch(`${api.url}/__control/log`)).json()) as { requests: { method: string; path: string; hasJwt: boolean }[] }).requests;
 }
 
 describe('the device endpoints', () => {

@@ -1,6 +1,7 @@
 import { articleContentTypes } from '../app/core/constants/articleTypes';
 import { EMBED_PAGES, EMBEDS_ARTICLE_TARGET } from './embeds';
 import { startLocalApi, type LocalApi } from './server';
+import { controlFetch } from './control';
 
 let api: LocalApi;
 beforeAll(async () => {
@@ -13,7 +14,7 @@ afterAll(async () => {
 const CLOCK = '2026-03-12T09:00:00.000Z';
 const DAY = 24 * 60 * 60 * 1000;
 const post = (action: string, body: unknown = {}) =>
-  fetch(`${api.url}/__control${action}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  controlFetch(`${api.url}/__control${action}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
 beforeEach(async () => {
   await post('/reset');

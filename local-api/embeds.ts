@@ -82,7 +82,7 @@ h1{font-size:18px;margin:0 0 6px}
 p{margin:0 0 10px;font-size:14px}
 a{color:${dark ? '#8AB4F8' : '#1A4FA0'}}
 </style></head>
-<body><main id="embed" data-embed="${escapeHtml(name)}" data-dark="${dark}">
+<body><main id="embed" aria-label="${escapeHtml(page.title)}" data-embed="${escapeHtml(name)}" data-dark="${dark}">
 <h1>${escapeHtml(page.title)}</h1>
 <p>${escapeHtml(page.text)}</p>
 <p class="mode">${dark ? 'Mörkt läge' : 'Ljust läge'}</p>
@@ -164,7 +164,7 @@ window.zqTracking = {
   }
 };
 </script></head>
-<body><main>
+<body><main aria-label="Fråga Orvalis">
 <h1>Fråga Orvalis</h1>
 <p>Du frågade: Hur påverkas bankerna av räntehöjningen?</p>
 <div class="answer">Storbankernas marginaler växer när listräntorna höjs. Läs mer i

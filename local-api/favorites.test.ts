@@ -1,6 +1,7 @@
 import { indexTicker } from './favorites';
 import { startLocalApi, type LocalApi } from './server';
 import { testTokens, testUsers } from './testTokens';
+import { controlFetch } from './control';
 
 let api: LocalApi;
 
@@ -11,7 +12,7 @@ afterAll(async () => {
   await api.close();
 });
 beforeEach(async () => {
-  await fetch(`${api.url}/__control/reset`, { method: 'POST' });
+  await controlFetch(`${api.url}/__control/reset`, { method: 'POST' });
 });
 
 async function call(method: string, path: string, jwt?: string) {

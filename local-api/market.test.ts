@@ -1,7 +1,7 @@
 import io from 'socket.io-client';
 
 import { openRealtimeSocket } from '../app/market/realtime/openRealtimeSocket';
-import { tokenFingerprint } from './control';
+import { controlFetch, tokenFingerprint } from './control';
 import { startLocalApi, type LocalApi } from './server';
 import { testTokens } from './testTokens';
 
@@ -14,7 +14,7 @@ afterAll(async () => {
   await api.close();
 });
 beforeEach(async () => {
-  await fetch(`${api.url}/__control/reset`, { method: 'POST' });
+  await controlFetch(`${api.url}/__control/reset`, { method: 'POST' });
 });
 
 async function get(path: string, jwt?: string) {
@@ -23,7 +23,7 @@ async function get(path: string, jwt?: string) {
 }
 
 async function control(path: string, body: unknown = {}) {
-  const response = await fetch(`${api.url}/__control/realtime${path}`, {
+  const response = await controlFetch(`${api.url}/__control/realtime${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -95,7 +95,7 @@ describe('market endpoints', () => {
     const { status, body } = await get(`/realtime-jwt?jwt=${testTokens.entitled}`, testTokens.entitled);
     expect(status).toBe(200);
     expect(typeof body.accessJwt).toBe('string');
-    const log = (await (await fetch(`${api.url}/__control/log`)).json()) as { requests: { query: Record<string, string> }[] };
+    const log = (await (await controlFetch(`${api.url}/__control/log`)).json()) as { requests: { query: Record<string, string> }[] };
     expect(JSON.stringify(log)).not.toContain(testTokens.entitled);
     expect(log.requests.at(-1)?.query.jwt).toBe(tokenFingerprint(testTokens.entitled));
   });
@@ -127,7 +127,7 @@ describe('realtime prices', () => {
     all.on('stock-update', (message: unknown) => received.all.push(message));
     all.emit(5001);
     await new Promise((resolve) => setTimeout(resolve, 100));
-    const sockets = (await (await fetch(`${api.url}/__control/realtime/sockets`)).json()) as { namespaces: Record<string, { emitted: number[] }[]> };
+    const sockets = (await (await controlFetch(`${api.url}/__control/realtime/sockets`)).json()) as { namespaces: Record<string, { emitted: number[] }[]> };
     expect(sockets.namespaces['/all'][0].emitted).toEqual([5001]);
 
     await control('/send', { message: { insref: 5000, lastprice: 1 } }); // large cap, not asked for by the all socket

@@ -22,7 +22,8 @@ function dashboard() {
         type: 'MARKET_DASHBOARD__INSTRUMENT_LIST',
         key: 'dashboard-index',
         title: 'Index',
-        data: DASHBOARD_INDEXES.map((index) => instrumentRow(index, 'COMPONENTS__INSTRUMENT', time)),
+        // An index opens the index screen, never a stock's.
+        data: DASHBOARD_INDEXES.map((index) => instrumentRow(index, 'COMPONENTS__INSTRUMENT', time, 'LINK__INDEX')),
       },
       { type: 'MARKET_DASHBOARD__STOCK_TEMP', key: 'dashboard-temp', title: 'Börstemperatur', data: [112, 30, 58] },
       {

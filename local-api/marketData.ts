@@ -78,7 +78,8 @@ export const DASHBOARD_INDEXES: readonly LocalInstrument[] = [
   { insref: 19003, name: 'First North All-Share', symbol: 'FNSESEK', segment: 0, price: 871.5, change: 0 },
 ];
 
-export function instrumentRow(instrument: LocalInstrument, type: string, now: string): Record<string, unknown> {
+/** A row of an instrument that opens its screen: a share's by default, an index's with "LINK__INDEX". */
+export function instrumentRow(instrument: LocalInstrument, type: string, now: string, linkType = 'LINK__STOCK'): Record<string, unknown> {
   return {
     type,
     key: instrument.insref,
@@ -89,7 +90,7 @@ export function instrumentRow(instrument: LocalInstrument, type: string, now: st
     diff1dPrc: `${swedishNumber(instrument.change, 2, true)}%`,
     trend: trendOf(instrument.change),
     utcLastUpdatedAt: now,
-    link: { type: 'LINK__STOCK', target: String(instrument.insref), options: { name: instrument.name, symbol: instrument.symbol } },
+    link: { type: linkType, target: String(instrument.insref), options: { name: instrument.name, symbol: instrument.symbol } },
   };
 }
 

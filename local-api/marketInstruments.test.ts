@@ -39,6 +39,17 @@ describe('instrument screens', () => {
     expect(blocksOf(body)[0].type === 'MARKET_STOCK__TODAY').toBe(withToday);
   });
 
+  it('opens each index of the dashboard on an index screen with the figures of its row', async () => {
+    const indexes = blocksOf((await get('/marketdashboard')).body).find((block) => block.key === 'dashboard-index')?.data as Block[];
+    expect(indexes.length).toBeGreaterThan(0);
+    for (const row of indexes) {
+      const link = row.link as { type: string; target: string };
+      expect(link.type).toBe('LINK__INDEX');
+      const [today] = blocksOf((await get(`/marketinstrument/${link.target}`)).body);
+      expect(today).toMatchObject({ type: 'MARKET_STOCK__TODAY', lastPrice: row.lastPrice, diff1dPrc: String(row.diff1dPrc).replace('%', ''), trend: row.trend });
+    }
+  });
+
   it('answers the banner companies and the chips under "undefined/", and 404 for what it lacks', async () => {
     expect(blocksOf((await get('/marketinstrument/undefined/101')).body)[0]).toMatchObject({ type: 'MARKET_STOCK__TODAY', symbol: 'ERIC B' });
     expect((await get('/marketinstrument/saknas')).status).toBe(404);
@@ -56,8 +67,18 @@ describe('graphs', () => {
     expect(new Date(times[0]).toISOString()).toBe('2025-03-04T08:00:00.000Z');
     expect(times[times.length - 1]).toBe(stockholmTime(now, 17, 30));
     expect(body.data.some((point) => Array.isArray(point) && point[1] === null)).toBe(true);
-    expect(body.title).toContain("'");
-    expect(body.title).toContain('\\');
+    expect(body.title).toBe('Nordvik AB, i dag');
+  });
+
+  it.each([
+    ['a share', 'aktie-5000', '/marketinstrument/5000'],
+    ['the index', INSTRUMENT_TARGETS.index, `/marketinstrument/${INSTRUMENT_TARGETS.index}`],
+  ])('gives %s the day\'s change of its today box, over a day that ends at its last price', async (_case, id, screenPath) => {
+    const today = blocksOf((await get(screenPath)).body)[0];
+    const { body } = graphAnswer(id, 'intraday', now) as { body: { trend: string; diffPrice: string; diffPercent: string; data: unknown[] } };
+    expect(body).toMatchObject({ trend: today.trend, diffPrice: today.diff1d, diffPercent: `${String(today.diff1dPrc)}%` });
+    const last = body.data.at(-1) as [number, number];
+    expect(last[1].toFixed(2).replace('.', ',')).toBe(String(today.lastPrice).replace(/\s/g, ''));
   });
 
   it('has ten years of closes and every trend over the intervals', () => {
@@ -72,7 +93,7 @@ describe('graphs', () => {
 
   it('takes `interval` over `initialInterval`', async () => {
     const { body } = await get('/marketstockgraph/aktie-5000?initialInterval=1y&interval=1m');
-    expect(body.title).toBe('Nordvik AB, 1m');
+    expect(body.title).toBe('Nordvik AB, senaste månaden');
   });
 });
 

@@ -162,18 +162,22 @@ function otherKinds(now: string): Record<string, OtherKind> {
       { label: 'Fondförmögenhet', value: '8 412 MSEK' },
     ],
   });
-  const { fund, index, interest, currency, commodity } = INSTRUMENT_TARGETS;
+  const { fund, interest, currency, commodity } = INSTRUMENT_TARGETS;
   return {
     [fund]: {
       name: 'Fonden Nordkust Global',
       today: today(fund, { tradeCurrency: 'SEK', lastPrice: '312,45', diff1d: '+1,27', diff1dPrc: '+0,41', trend: 'TREND__UP', dayHigh: '313,00', dayLow: '310,10' }),
       blocks: [graph(fund), graph(fund, 'MARKET_STOCK__GRAPH_NO_INTRADAY'), ratio(fund), ad(fund)],
     },
-    [index]: {
-      name: DASHBOARD_INDEXES[0].name,
-      today: today(index, { tradeCurrency: 'SEK', lastPrice: '2 531,42', diff1d: '+21,10', diff1dPrc: '+0,84', trend: 'TREND__UP', dayHigh: '2 540,00', dayLow: '2 505,12' }),
-      blocks: [graph(index), ratio(index), ad(index), graph(index, 'MARKET_STOCK__GRAPH_NO_INTRADAY')],
-    },
+    // Every index of the dashboard, under its insref: the day's figures are those its row shows.
+    ...Object.fromEntries(
+      DASHBOARD_INDEXES.map((entry) => {
+        const key = String(entry.insref);
+        const { lastPrice, diff1d, diff1dPrc, trend } = todayBlock(entry, now);
+        const shown = { tradeCurrency: 'SEK', lastPrice, diff1d, diff1dPrc, trend, dayHigh: swedishNumber(entry.price * 1.0035), dayLow: swedishNumber(entry.price * 0.9897) };
+        return [key, { name: entry.name, today: today(key, shown), blocks: [graph(key), ratio(key), ad(key), graph(key, 'MARKET_STOCK__GRAPH_NO_INTRADAY')] }];
+      }),
+    ),
     [interest]: {
       name: 'Statsobligation 10 år',
       today: today(interest, { lastPrice: '3,25', diff1dPrc: '-0,10', trend: 'TREND__DOWN', dayHigh: '3,31', dayLow: '3,22' }),
@@ -250,75 +254,125 @@ export function stockholmTime(moment: Date, hours: number, minutes: number): num
   return guess - (asUtc - guess);
 }
 
-const GRAPH_TRENDS: Readonly<Record<string, string>> = Object.freeze({
-  intraday: 'TREND__UP',
-  '1w': 'TREND__DOWN',
-  '1m': 'TREND__NEUTRAL',
-  '3m': 'TREND__UP',
-  ytd: 'TREND__DOWN',
-  '1y': 'TREND__UP',
-  '3y': 'TREND__NEUTRAL',
-  '10y': 'TREND__UP',
+/**
+ * The change over each interval, in percent, that a series ends with at the
+ * instrument's last price. The day's change is the instrument's own, so the
+ * graph's header agrees with the today box above it.
+ */
+const INTERVAL_CHANGES: Readonly<Record<string, number>> = Object.freeze({
+  '1w': -2.4,
+  '1m': 0,
+  '3m': 6.2,
+  ytd: -3.5,
+  '1y': 12.8,
+  '3y': 0,
+  '10y': 84,
 });
 
-function series(start: number, step: number, count: number, base: number): unknown[] {
+/** How the header names each interval after the instrument's name. */
+const INTERVAL_TITLES: Readonly<Record<string, string>> = Object.freeze({
+  intraday: 'i dag',
+  '1w': 'senaste veckan',
+  '1m': 'senaste månaden',
+  '3m': 'senaste tre månaderna',
+  ytd: 'i år',
+  '1y': 'senaste året',
+  '3y': 'senaste tre åren',
+  '10y': 'senaste tio åren',
+});
+
+/** A market value as the server writes it ("2 531,42", "+0,84") read back as a number. */
+function readSwedishNumber(text: unknown): number {
+  const value = typeof text === 'string' ? Number(text.replace(/\s/g, '').replace(',', '.')) : NaN;
+  return Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * Points from `from` to `to`, one per step: a straight course with waves that
+ * vanish at both ends, so the first point is the interval's opening value and
+ * the last the instrument's price now.
+ */
+function series(start: number, step: number, count: number, from: number, to: number): unknown[] {
   const points: unknown[] = [];
   for (let index = 0; index < count; index += 1) {
-    const wave = Math.sin(index / 17) * base * 0.02 + Math.cos(index / 5) * base * 0.004;
-    points.push([start + index * step, Math.round((base + wave + index * base * 0.0002) * 100) / 100]);
+    const t = count > 1 ? index / (count - 1) : 1;
+    const wave = Math.sin(3 * Math.PI * t) * to * 0.02 + Math.sin(17 * Math.PI * t) * to * 0.004;
+    points.push([start + index * step, Math.round((from + (to - from) * t + wave) * 100) / 100]);
   }
   return points;
 }
 
-function pointsOf(interval: string, now: Date, base: number): unknown[] | null {
+function pointsOf(interval: string, now: Date, from: number, to: number): unknown[] | null {
   const end = now.getTime();
   switch (interval) {
     case 'intraday': {
       const open = stockholmTime(now, 9, 0);
-      const points = series(open, MINUTE, 8 * 60 + 31, base);
+      const points = series(open, MINUTE, 8 * 60 + 31, from, to);
       // A pause in trading leaves a gap, and a broken point is the app's to drop.
       (points[120] as unknown[])[1] = null;
       points.splice(200, 0, ['kl 12', 'x']);
       return points;
     }
     case '1w':
-      return series(end - 7 * DAY, 60 * MINUTE, 7 * 24, base);
+      return series(end - 7 * DAY, 60 * MINUTE, 7 * 24, from, to);
     case '1m':
-      return series(end - 30 * DAY, DAY, 30, base);
+      return series(end - 30 * DAY, DAY, 30, from, to);
     case '3m':
-      return series(end - 91 * DAY, DAY, 91, base);
+      return series(end - 91 * DAY, DAY, 91, from, to);
     case 'ytd': {
       const start = Date.UTC(now.getUTCFullYear(), 0, 1);
-      return series(start, DAY, Math.max(1, Math.floor((end - start) / DAY)), base);
+      return series(start, DAY, Math.max(1, Math.floor((end - start) / DAY)), from, to);
     }
     case '1y':
-      return series(end - 365 * DAY, DAY, 365, base);
+      return series(end - 365 * DAY, DAY, 365, from, to);
     case '3y':
-      return series(end - 3 * 365 * DAY, 7 * DAY, 157, base);
+      return series(end - 3 * 365 * DAY, 7 * DAY, 157, from, to);
     case '10y':
-      return series(end - 3652 * DAY, DAY, 3652, base);
+      return series(end - 3652 * DAY, DAY, 3652, from, to);
     default:
       return null;
   }
 }
 
-export function graphAnswer(id: string, interval: string, now = new Date()): ApiAnswer {
+interface GraphFigures {
+  name: string;
+  price: number;
+  /** The day's change in percent. */
+  change: number;
+  /** The day's change in the currency as the today box writes it, where it shows one. */
+  diff?: string;
+}
+
+/** The name and the day's figures behind a graph id: a share's, or another kind's from its today block. */
+function graphFigures(id: string, now: Date): GraphFigures | null {
   const match = /^aktie-(\d+)$/.exec(id);
-  const share = match ? (shareOf(match[1]) ?? bannerShare(match[1])) : undefined;
+  if (match) {
+    const share = shareOf(match[1]) ?? bannerShare(match[1]);
+    if (!share) return { name: `Aktie ${match[1]}`, price: 100, change: 0 };
+    const today = todayBlock(share, now.toISOString());
+    return { name: share.name, price: share.price, change: share.change, diff: String(today.diff1d) };
+  }
   const others = otherKinds(now.toISOString());
+  if (!Object.prototype.hasOwnProperty.call(others, id)) return null;
+  const { name, today } = others[id];
+  return { name, price: readSwedishNumber(today.lastPrice), change: readSwedishNumber(today.diff1dPrc), diff: typeof today.diff1d === 'string' ? today.diff1d : undefined };
+}
+
+export function graphAnswer(id: string, interval: string, now = new Date()): ApiAnswer {
   // Any stock id has a series: the article fixtures' instruments too.
-  if (!match && !Object.prototype.hasOwnProperty.call(others, id)) return failure(404, 'Grafen finns inte');
-  const base = share?.price ?? 100;
-  const points = pointsOf(interval, now, base);
+  const figures = graphFigures(id, now);
+  if (!figures) return failure(404, 'Grafen finns inte');
+  const intraday = interval === 'intraday';
+  const change = intraday ? figures.change : INTERVAL_CHANGES[interval];
+  if (change === undefined || !Object.prototype.hasOwnProperty.call(INTERVAL_TITLES, interval)) return failure(400, 'Okänt intervall');
+  const from = (figures.price * 100) / (100 + change);
+  const points = pointsOf(interval, now, from, figures.price);
   if (!points) return failure(400, 'Okänt intervall');
-  const trend = GRAPH_TRENDS[interval];
-  const sign = trend === 'TREND__UP' ? '+' : trend === 'TREND__DOWN' ? '-' : '';
-  const name = share?.name ?? (match ? `Aktie ${match[1]}` : others[id].name);
   return ok({
-    title: interval === 'intraday' ? `${name}'s kurs i dag \\ SEK` : `${name}, ${interval}`,
-    trend,
-    diffPrice: trend === 'TREND__NEUTRAL' ? '0,00' : `${sign}${swedishNumber(base * 0.031)}`,
-    diffPercent: trend === 'TREND__NEUTRAL' ? '0,00%' : `${sign}3,10%`,
+    title: `${figures.name}, ${INTERVAL_TITLES[interval]}`,
+    trend: trendOf(change),
+    diffPrice: intraday && figures.diff !== undefined ? figures.diff : swedishNumber(figures.price - from, 2, true),
+    diffPercent: `${swedishNumber(change, 2, true)}%`,
     data: points,
   });
 }
@@ -362,16 +416,31 @@ function companyInfo(id: string): ApiAnswer {
   return ok(company);
 }
 
+const companyNewsTitle = (company: string, number: number) => `${company}: nyhet ${number} om bolaget`;
+
+/**
+ * The headline of a company's news article, from its target ("bolagsnytt-"
+ * insref "-" number): its teaser's title, for a company the market knows.
+ */
+export function companyNewsHeading(target: string): { headline: string } | undefined {
+  const match = /^bolagsnytt-(\d+)-(\d+)$/.exec(target);
+  const share = match ? (shareOf(match[1]) ?? bannerShare(match[1])) : undefined;
+  return match && share ? { headline: companyNewsTitle(share.name, Number(match[2])) } : undefined;
+}
+
 function companyArticles(query: URLSearchParams): ApiAnswer {
   const name = query.get('query') ?? 'undefined';
-  const shown = name === 'undefined' ? 'Bolaget' : name;
+  const insref = query.get('insref') ?? '';
+  // The market's own name where it knows the company, so the teaser and its article agree.
+  const known = shareOf(insref) ?? bannerShare(insref);
+  const shown = known?.name ?? (name === 'undefined' ? 'Bolaget' : name);
   const now = Date.now();
   const articles = Array.from({ length: 24 }, (_, index) => ({
     type: 'COMPONENTS__TEASER_LIST_TYPE',
     key: `bolagsnytt-${index}`,
     publicationTimeUtc: new Date(now - (index + 1) * 47 * MINUTE).toISOString(),
-    link: { type: 'LINK__ARTICLE', target: `${8126000 + index}` },
-    title: `${shown}: nyhet ${index + 1} om bolaget`,
+    link: { type: 'LINK__ARTICLE', target: `bolagsnytt-${/^\d+$/.test(insref) ? insref : 0}-${index + 1}` },
+    title: companyNewsTitle(shown, index + 1),
     vignette: 'Börsen',
     timestampType: 'TIMESTAMP__WITH_TIME',
     dividerType: 'DIVIDER_VARIANT__STANDARD',

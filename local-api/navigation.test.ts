@@ -1,4 +1,5 @@
 import { startLocalApi, type LocalApi } from './server';
+import { controlFetch } from './control';
 
 let api: LocalApi;
 
@@ -11,7 +12,7 @@ afterAll(async () => {
 });
 
 function control(action: string, body: unknown = {}) {
-  return fetch(`${api.url}/__control${action}`, {
+  return controlFetch(`${api.url}/__control${action}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),

@@ -1,4 +1,5 @@
 import { startLocalApi, type LocalApi } from './server';
+import { controlFetch } from './control';
 
 let api: LocalApi;
 
@@ -16,7 +17,7 @@ const CLOCK = '2024-04-30T12:30:00.000Z';
 const MINUTE = 60000;
 
 async function control(action: string, body: unknown = {}): Promise<Response> {
-  return fetch(`${api.url}/__control${action}`, {
+  return controlFetch(`${api.url}/__control${action}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),

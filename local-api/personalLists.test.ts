@@ -1,5 +1,6 @@
 import { startLocalApi, type LocalApi } from './server';
 import { testTokens, testUsers } from './testTokens';
+import { controlFetch } from './control';
 
 let api: LocalApi;
 
@@ -12,7 +13,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await fetch(`${api.url}/__control/reset`, { method: 'POST', body: '{}' });
+  await controlFetch(`${api.url}/__control/reset`, { method: 'POST', body: '{}' });
 });
 
 const asUser = (token: string, init: RequestInit = {}) => ({ ...init, headers: { 'x-jwt': token, 'content-type': 'application/json' } });
@@ -45,7 +46,7 @@ describe('watchlist', () => {
     const empty = (await json('/watchlistlatest?listVersion=true', testTokens.entitled)) as { data: { type: string }[] };
     expect(empty.data.map((item) => item.type)).toEqual(['COMPONENTS__INFO_NO_SEARCH_RESULT', 'COMPONENTS__FOOTER_WATCHLIST']);
 
-    await fetch(`${api.url}/__control/personalLists`, {
+    await controlFetch(`${api.url}/__control/personalLists`, {
       method: 'POST',
       body: JSON.stringify({ userId: testUsers.entitled.userId, tags: [{ id: 'volvo', pushEnabled: true }, { id: 'riksbanken' }] }),
     });
@@ -78,7 +79,7 @@ describe('top-news push', () => {
     expect(await json(`/topnews/${device}/push?fcmToken=null`)).toBe(false);
     await fetch(`${api.url}/topnews/${device}/push`, { method: 'PUT', body: '{"fcmToken":null}' });
     expect(await json(`/topnews/${device}/push`)).toBe(true);
-    const report = (await json('/__control/personalLists')) as { topNewsPush: Record<string, boolean> };
+    const report = (await (await controlFetch(`${api.url}/__control/personalLists`)).json()) as { topNewsPush: Record<string, boolean> };
     expect(report.topNewsPush).toEqual({ 'zelvik://zelvikapp/abc': true });
   });
 });

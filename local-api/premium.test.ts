@@ -1,5 +1,6 @@
 import { startLocalApi, type LocalApi } from './server';
 import { testTokens, testUsers } from './testTokens';
+import { controlFetch } from './control';
 
 let api: LocalApi;
 
@@ -10,7 +11,7 @@ afterAll(async () => {
   await api.close();
 });
 beforeEach(async () => {
-  await fetch(`${api.url}/__control/reset`, { method: 'POST' });
+  await controlFetch(`${api.url}/__control/reset`, { method: 'POST' });
 });
 
 type Body = Record<string, unknown> & { data?: unknown };
@@ -35,7 +36,7 @@ describe('the premium tier', () => {
     expect(first((await call('GET', '/orvalis?', testTokens.premium)).body).shouldOnboard).toBe(true);
     expect(first((await call('GET', '/orvalis?onboardingDone=true&', testTokens.premium)).body).shouldOnboard).toBeUndefined();
     expect(first((await call('GET', '/orvalis?', testTokens.premium)).body).shouldOnboard).toBeUndefined();
-    await fetch(`${api.url}/__control/reset`, { method: 'POST' });
+    await controlFetch(`${api.url}/__control/reset`, { method: 'POST' });
     expect(first((await call('GET', '/orvalis?', testTokens.premium)).body).shouldOnboard).toBe(true);
   });
 
@@ -43,7 +44,7 @@ describe('the premium tier', () => {
     expect((await follow('topic-bank', 'add', '')).status).toBe(401);
     expect((await follow('topic-bank', 'add', testTokens.entitled, testUsers.entitled.userId)).status).toBe(401);
     expect((await follow('topic-bank', 'add', testTokens.premium, 'zelvik://someone-else')).status).toBe(403);
-    await fetch(`${api.url}/__control/orvalisRefusal`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ times: 1 }) });
+    await controlFetch(`${api.url}/__control/orvalisRefusal`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ times: 1 }) });
     const refused = await follow('topic-bank');
     expect(refused.body.data).toMatchObject({ success: false, message: { title: 'Ändringen sparades inte' } });
     expect((await follow('topic-bank')).body.data).toMatchObject({ success: true });
@@ -70,6 +71,8 @@ describe('the premium tier', () => {
     expect(html).not.toContain('<b>Räntan');
     expect(html).toContain(`href="${baseUrl}#svar"`);
     expect(html).toContain('zqTracking.dataPush');
+    // Follow-up questions are taken in the page: a form send would leave the page's address.
+    expect(html).not.toContain('<form');
     expect((await call('GET', '/orvalischatbot?externalTriggerQuestion=', testTokens.notEntitled)).status).toBe(401);
   });
 });

@@ -20,6 +20,7 @@
 import { ownAddress } from './embeds';
 import { failure, ok, type ApiRequest, type Route } from './http';
 import { listedShares } from './marketData';
+import { PREMIUM_ARTICLES } from './premiumArticles';
 import { sessionClaims } from './realtimeTokens';
 
 type Item = Record<string, unknown>;
@@ -140,12 +141,13 @@ function customEvent(step: string): Item {
   return { event_name: 'custom', event_params: [{ key: 'onboarding_step', value: step }] };
 }
 
-function teaser(key: string, title: string, lead: string, target: string, minutesAgo: number): Item {
+/** A teaser of the premium article of `target`, under its headline and, unless given another, its lead. */
+function teaser(key: string, target: keyof typeof PREMIUM_ARTICLES, minutesAgo: number, lead = PREMIUM_ARTICLES[target].lead): Item {
   return {
     type: 'COMPONENTS__TEASER_LIST_TYPE',
     key,
     link: { type: 'LINK__ORVALIS_ARTICLE', target },
-    title,
+    title: PREMIUM_ARTICLES[target].headline,
     lead,
     vignette: 'Orvalis',
     chronological: true,
@@ -153,6 +155,12 @@ function teaser(key: string, title: string, lead: string, target: string, minute
     publicationTimeUtc: new Date(Date.now() - minutesAgo * 60000).toISOString(),
     dividerType: 'DIVIDER_VARIANT__STANDARD',
   };
+}
+
+/** How many things the reader follows, in words that agree with the number ("1 sak", "3 saker"). */
+export function followedLead(count: number): string {
+  if (count === 0) return 'Du följer inget ännu i Orvalis.';
+  return `Du följer ${count} ${count === 1 ? 'sak' : 'saker'} i Orvalis.`;
 }
 
 function feedAnswer(name: string, items: Item[]) {
@@ -171,9 +179,9 @@ function startFeed(followed: readonly Id[]): Item[] {
       title: 'Veckans sammanfattning',
       target: 'SUMMARIZE_WEEK_SCREEN',
     },
-    teaser('orvalis-1', 'Bankernas räntenetto slår rekord', `Utvalt för dig som följer ${names[0] ?? 'Orvalis'}.`, 'orvalis-8125101', 12),
-    teaser('orvalis-2', 'Fastighetsbolagen refinansierar i rekordtakt', 'Obligationsmarknaden har öppnat igen.', 'orvalis-8125102', 48),
-    teaser('orvalis-3', 'Kraftpriserna pressar verkstadsindustrin', 'Elpriset äter upp marginalerna.', 'orvalis-8125103', 95),
+    teaser('orvalis-1', 'orvalis-8125101', 12, `Utvalt för dig som följer ${names[0] ?? 'Orvalis'}.`),
+    teaser('orvalis-2', 'orvalis-8125102', 48),
+    teaser('orvalis-3', 'orvalis-8125103', 95),
     { type: 'COMPONENTS__BUTTON_LINK', key: 'orvalis-topics', title: 'Alla dina branscher', target: 'TOPICS' },
     { type: 'COMPONENTS__BUTTON_LINK', key: 'orvalis-tags', title: 'Alla dina ämnen', target: 'TAGS' },
   ];
@@ -350,7 +358,11 @@ function escapeHtml(text: string): string {
 /** Where the chat bot's page lives: an address of the API's own. */
 export const CHAT_BOT_PAGE_PATH = '/orvalischatbot/sida';
 
-/** The chat bot's page for one question: the question, an answer with article links and one link to itself. */
+/**
+ * The chat bot's page for one question: the question, an answer with article
+ * links and one link to itself, and a field that takes follow-up questions in
+ * the page itself.
+ */
 export function orvalisChatBotHtml(question: string, baseUrl: string): string {
   const asked = question.trim() === '' ? 'Vad vill du veta?' : `Du frågade: ${escapeHtml(question)}`;
   return `<!doctype html>
@@ -361,7 +373,7 @@ html,body{margin:0;font-family:-apple-system,"Segoe UI",Roboto,sans-serif;backgr
 main{padding:16px}
 h1{font-size:20px;margin:0 0 8px}
 .answer{background:#F3F0EA;border-radius:8px;padding:10px 12px;margin:8px 0;font-size:15px}
-form{display:flex;gap:8px;margin-top:12px}
+#ask{display:flex;gap:8px;margin-top:12px}
 input{flex:1;font-size:15px;padding:8px}
 </style>
 <script>
@@ -372,9 +384,9 @@ window.zqTracking = { site: 'orvalis', dataPush: function () {} };
 <p id="question">${asked}</p>
 <div class="answer">Enligt Zelviks rapportering har storbankerna ökat sina räntenetton under året. Läs mer i
 <a id="chatbot-article" href="https://www.zelvik.se/artikel/storbankerna-hojer-8125003">Storbankerna höjer bolåneräntan</a>
-och <a id="chatbot-relative-article" href="/artiklar/bankernas-vinster">Bankernas vinster i kvartalet</a>.
+och <a id="chatbot-relative-article" href="/artiklar/bankernas-vinster">${PREMIUM_ARTICLES['bankernas-vinster'].headline}</a>.
 <a id="chatbot-self" href="${baseUrl}#svar">Till svaret</a></div>
-<form id="ask"><input name="q" aria-label="Ny fråga" placeholder="Ställ en ny fråga"><button type="submit">Fråga</button></form>
+<div id="ask"><input id="ask-input" aria-label="Ny fråga" placeholder="Ställ en ny fråga" enterkeyhint="send"><button id="ask-button" type="button">Fråga</button></div>
 </main>
 <script>
 (function () {
@@ -382,11 +394,22 @@ och <a id="chatbot-relative-article" href="/artiklar/bankernas-vinster">Bankerna
     if (window.zqTracking && typeof window.zqTracking.dataPush === 'function') window.zqTracking.dataPush({ event: name, question: text, page: 'orvalis chatbot' });
   }
   track('chatbot question', ${JSON.stringify(question).replace(/</g, '\\u003c')});
-  document.getElementById('ask').addEventListener('submit', function (event) {
-    event.preventDefault();
-    var text = event.target.elements.q.value;
+  // Each question is taken in the page: a form send would be a navigation
+  // away from the page's own address, which the app does not allow.
+  var input = document.getElementById('ask-input');
+  function ask() {
+    var text = input.value.trim();
+    if (!text) return;
     document.getElementById('question').textContent = 'Du frågade: ' + text;
+    input.value = '';
     track('chatbot question', text);
+  }
+  document.getElementById('ask-button').addEventListener('click', ask);
+  input.addEventListener('keydown', function (event) {
+    if (event.key === 'Enter') {
+      event.preventDefault();
+      ask();
+    }
   });
 })();
 </script>
@@ -408,8 +431,8 @@ export const premiumRoutes: Route[] = [
     handler: () =>
       feedAnswer('veckan', [
         { type: 'COMPONENTS__HEADER', key: 'week-heading', title: 'Veckan i korthet' },
-        teaser('week-1', 'Räntorna dominerade veckan', 'Riksbanken, bolånen och bankernas vinster.', 'orvalis-8125201', 60 * 24),
-        teaser('week-2', 'Fem bolag som stack ut', 'Veckans vinnare och förlorare på börsen.', 'orvalis-8125202', 60 * 30),
+        teaser('week-1', 'orvalis-8125201', 60 * 24),
+        teaser('week-2', 'orvalis-8125202', 60 * 30),
       ]),
   },
   {
@@ -417,7 +440,7 @@ export const premiumRoutes: Route[] = [
     pattern: '/orvalistags',
     handler: (request) => feedAnswer('amnen', [
       { type: 'COMPONENTS__HEADER', key: 'tags-heading', title: 'Dina ämnen' },
-      teaser('tags-1', 'Riksbanken väntas sänka i höst', `Du följer ${followedOf(request).length} saker i Orvalis.`, 'orvalis-8125301', 30),
+      teaser('tags-1', 'orvalis-8125301', 30, followedLead(followedOf(request).length)),
     ]),
   },
   {
@@ -425,7 +448,7 @@ export const premiumRoutes: Route[] = [
     pattern: '/orvalistopics',
     handler: () => feedAnswer('branscher', [
       { type: 'COMPONENTS__HEADER', key: 'topics-heading', title: 'Dina branscher' },
-      teaser('topics-1', 'Verkstadsbolagen räknar med svagare höst', 'Orderingången viker i hela branschen.', 'orvalis-8125401', 75),
+      teaser('topics-1', 'orvalis-8125401', 75),
     ]),
   },
   { method: 'GET', pattern: '/orvalisonboarding', handler: onboarding },

@@ -10,6 +10,7 @@ import { embedRoutes } from './embeds';
 import { audioRoutes } from './audio';
 import { deviceRoutes } from './devices';
 import { favoriteRoutes } from './favorites';
+import { framePageRoutes } from './framePages';
 import { fixture } from './fixtures';
 import { ok, type Route } from './http';
 import { marketApiRoutes } from './market';
@@ -52,6 +53,7 @@ export const routes: Route[] = [
   ...navigationRoutes,
   ...articleRoutes,
   ...embedRoutes,
+  ...framePageRoutes,
   ...pictureRoutes,
   ...trackingRoutes,
   ...audioRoutes,

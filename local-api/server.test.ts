@@ -2,7 +2,7 @@ import { createPrivateKey, createPublicKey, privateDecrypt, publicEncrypt, const
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { CORRUPT_BODY, tokenFingerprint, type LogEntry } from './control';
+import { controlFetch, CORRUPT_BODY, tokenFingerprint, type LogEntry } from './control';
 import { ok, type Route } from './http';
 import { startLocalApi, type LocalApi } from './server';
 import { testTokens, testUsers } from './testTokens';
@@ -22,7 +22,7 @@ beforeEach(async () => {
 });
 
 async function control(action: string, body: unknown = {}): Promise<Response> {
-  return fetch(`${api.url}/__control${action}`, {
+  return controlFetch(`${api.url}/__control${action}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -41,7 +41,7 @@ function claimsOf(token: string): unknown {
 }
 
 async function readLog(): Promise<LogEntry[]> {
-  const response = await fetch(`${api.url}/__control/log`);
+  const response = await controlFetch(`${api.url}/__control/log`);
   return ((await response.json()) as { requests: LogEntry[] }).requests;
 }
 
@@ -106,7 +106,6 @@ describe('CORS', () => {
   it.each([
     ['an answer', () => `${api.url}/config`],
     ['an unknown path', () => `${api.url}/nowhere`],
-    ['a control answer', () => `${api.url}/__control/log`],
   ])('sends the CORS headers on %s', async (_name, url) => {
     const response = await fetch(url());
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
@@ -118,6 +117,31 @@ describe('CORS', () => {
     const response = await fetch(CONFIG_URL());
     expect(response.status).toBe(503);
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
+  });
+});
+
+describe('the control routes', () => {
+  it.each([
+    ['a request without the control header', () => fetch(`${api.url}/__control/log`)],
+    ['a form post of a page', () => fetch(`${api.url}/__control/reset`, { method: 'POST', headers: { Origin: 'https://elsewhere.example', 'content-type': 'application/x-www-form-urlencoded' }, body: 'a=1' })],
+    ['a page that sends the header too', () => controlFetch(`${api.url}/__control/reset`, { method: 'POST', headers: { Origin: 'http://127.0.0.1:8081' } })],
+    ['the realtime controls without the header', () => fetch(`${api.url}/__control/realtime/drop`, { method: 'POST' })],
+    ['a page asking first', () => fetch(`${api.url}/__control/fault`, { method: 'OPTIONS', headers: { Origin: 'https://elsewhere.example', 'Access-Control-Request-Method': 'POST' } })],
+  ])('refuse %s, with no CORS headers', async (_case, ask) => {
+    await control('/fault', { path: '/config', status: 503 });
+    const response = await ask();
+    expect(response.status).toBe(403);
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+    expect(response.headers.get('access-control-allow-methods')).toBeNull();
+    // The fault set before is still in force: nothing was reset.
+    expect((await fetch(CONFIG_URL())).status).toBe(503);
+  });
+
+  it("answer the helpers' requests without CORS headers", async () => {
+    const response = await controlFetch(`${api.url}/__control/log`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+    expect(response.headers.get('access-control-expose-headers')).toBeNull();
   });
 });
 
@@ -209,7 +233,7 @@ describe('faults', () => {
   });
 
   it('refuses a body that is not JSON', async () => {
-    const response = await fetch(`${api.url}/__control/fault`, { method: 'POST', body: 'status=500' });
+    const response = await controlFetch(`${api.url}/__control/fault`, { method: 'POST', body: 'status=500' });
     expect(response.status).toBe(400);
   });
 });
@@ -323,7 +347,7 @@ describe('request log', () => {
   it('records method, path, query and whether a token was sent, without the token', async () => {
     await fetch(CONFIG_URL());
     await fetch(`${api.url}/testconfig`, { headers: { 'x-jwt': testTokens.notEntitled, Origin: 'http://127.0.0.1:8081' } });
-    await fetch(`${api.url}/__control/state`);
+    await controlFetch(`${api.url}/__control/state`);
     const log = await readLog();
     expect(log).toEqual([
       expect.objectContaining({ method: 'GET', path: '/config', query: { version: '20240430' }, hasJwt: false, jwtFingerprint: null }),

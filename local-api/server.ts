@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { CONTROL_PREFIX, CORRUPT_BODY, ControlState } from './control';
+import { controlRefusal, CORRUPT_BODY, ControlState, isControlPath } from './control';
 import { failure, findRoute, type ApiAnswer, type ApiRequest, type Route } from './http';
 import { attachRealtime, type RealtimeService } from './realtime';
 import { routes as defaultRoutes } from './routes';
@@ -73,10 +73,11 @@ function headerRecord(request: IncomingMessage): Record<string, string | undefin
   return headers;
 }
 
-function send(response: ServerResponse, answer: ApiAnswer): void {
+/** Sends an answer; the control routes' answers carry no CORS headers, so no page may read them. */
+function send(response: ServerResponse, answer: ApiAnswer, cors = true): void {
   // The client has gone (it aborted a delayed request): nobody to answer.
   if (response.destroyed) return;
-  const headers: Record<string, string> = { ...CORS_HEADERS, 'Cache-Control': 'no-store', ...answer.headers };
+  const headers: Record<string, string> = { ...(cors ? CORS_HEADERS : {}), 'Cache-Control': 'no-store', ...answer.headers };
   let body: string | Uint8Array | undefined;
   if (answer.bytes !== undefined) body = answer.bytes;
   else if (answer.rawBody !== undefined) body = answer.rawBody;
@@ -127,8 +128,8 @@ export function startLocalApi(options: LocalApiOptions = {}): Promise<LocalApi> 
   const control = new ControlState();
 
   async function answer(request: ApiRequest, response: ServerResponse): Promise<ApiAnswer> {
-    if (request.path === CONTROL_PREFIX || request.path.startsWith(`${CONTROL_PREFIX}/`)) {
-      return realtime.handleControl(request) ?? control.handle(request);
+    if (isControlPath(request.path)) {
+      return controlRefusal(request.headers) ?? realtime.handleControl(request) ?? control.handle(request);
     }
     const entry = control.record(request);
     // A client that aborts its request closes the connection before the answer is out.
@@ -153,11 +154,14 @@ export function startLocalApi(options: LocalApiOptions = {}): Promise<LocalApi> 
   }
 
   const server = createServer(async (incoming, response) => {
+    let cors = true;
     try {
       const url = new URL(incoming.url ?? '/', `http://${HOST}`);
       const method = (incoming.method ?? 'GET').toUpperCase();
+      cors = !isControlPath(url.pathname);
       if (method === 'OPTIONS') {
-        send(response, { status: 204, headers: { 'Access-Control-Max-Age': '0' } });
+        // A page's ask to send a control request is refused before it is sent.
+        send(response, cors ? { status: 204, headers: { 'Access-Control-Max-Age': '0' } } : failure(403, 'Control requests are not taken from pages in a browser'), cors);
         return;
       }
       const text = method === 'GET' || method === 'HEAD' ? '' : await readBody(incoming);
@@ -171,14 +175,14 @@ export function startLocalApi(options: LocalApiOptions = {}): Promise<LocalApi> 
       };
       const result = await answer(request, response);
       if (options.verbose) console.log(`[local-api] ${method} ${url.pathname} -> ${result.status}`);
-      send(response, result);
+      send(response, result, cors);
     } catch (error) {
       if (error instanceof BodyTooLarge) {
-        send(response, failure(413, 'Request body too large'));
+        send(response, failure(413, 'Request body too large'), cors);
         return;
       }
       console.error('[local-api] Handler failed:', error);
-      if (!response.headersSent) send(response, failure(500, 'Local API handler failed'));
+      if (!response.headersSent) send(response, failure(500, 'Local API handler failed'), cors);
       else response.end();
     }
   });

@@ -1,5 +1,6 @@
 import { startLocalApi, type LocalApi } from './server';
 import { testTokens, testUsers } from './testTokens';
+import { controlFetch } from './control';
 
 let api: LocalApi;
 
@@ -12,7 +13,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await fetch(`${api.url}/__control/reset`, { method: 'POST', body: '{}' });
+  await controlFetch(`${api.url}/__control/reset`, { method: 'POST', body: '{}' });
 });
 
 const asUser = (token: string, init: RequestInit = {}) => ({ ...init, headers: { 'x-jwt': token } });
@@ -37,10 +38,10 @@ describe('newsletters', () => {
     expect(remove.status).toBe(204);
     expect(await subscribed(testTokens.notEntitled)).toEqual([{ id: 105 }, { id: 999 }, { id: 104 }]);
     expect(await subscribed(testTokens.entitled)).toEqual([{ id: 101 }, { id: 103 }]);
-    const report = (await (await fetch(`${api.url}/__control/newsletters`)).json()) as { subscriptions: Record<string, number[]> };
+    const report = (await (await controlFetch(`${api.url}/__control/newsletters`)).json()) as { subscriptions: Record<string, number[]> };
     expect(report.subscriptions[testUsers.notEntitled.userId]).toEqual([105, 999, 104]);
 
-    await fetch(`${api.url}/__control/reset`, { method: 'POST', body: '{}' });
+    await controlFetch(`${api.url}/__control/reset`, { method: 'POST', body: '{}' });
     expect(await subscribed(testTokens.notEntitled)).toEqual([{ id: 102 }, { id: 105 }, { id: 999 }]);
   });
 
@@ -59,7 +60,7 @@ describe('deleteaccount', () => {
     expect(response.status).toBe(200);
     expect(response.headers.get('x-jwt-remove')).toBe('true');
     expect(await response.json()).toEqual({ heading: expect.any(String), text: expect.any(String) });
-    const report = (await (await fetch(`${api.url}/__control/newsletters`)).json()) as { deletedUserIds: string[] };
+    const report = (await (await controlFetch(`${api.url}/__control/newsletters`)).json()) as { deletedUserIds: string[] };
     expect(report.deletedUserIds).toEqual([testUsers.notEntitled.userId]);
   });
 

@@ -1,4 +1,5 @@
 import { startLocalApi, type LocalApi } from './server';
+import { controlFetch } from './control';
 
 let api: LocalApi;
 
@@ -24,7 +25,7 @@ interface FrontPage {
 }
 
 async function control(action: string, body: unknown = {}): Promise<Response> {
-  return fetch(`${api.url}/__control${action}`, {
+  return controlFetch(`${api.url}/__control${action}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),

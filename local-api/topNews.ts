@@ -108,7 +108,7 @@ export function widgetPage(name: string, query: URLSearchParams): ApiAnswer {
 <title>${escapeHtml(widget.title)}</title>
 <style>
 html,body{margin:0;background:${ground};color:${ink};font-family:-apple-system,"Segoe UI",Roboto,sans-serif}
-main{padding:12px 16px}
+#widget{padding:12px 16px}
 h1{font-size:20px;margin:0 0 4px}
 p{margin:0 0 12px;font-size:14px;opacity:.8}
 .row{display:flex;justify-content:space-between;font-weight:600;margin-top:10px}
@@ -116,12 +116,12 @@ p{margin:0 0 12px;font-size:14px;opacity:.8}
 .bar div{height:100%}
 .note{font-size:12px;margin-top:12px}
 </style></head>
-<body><main id="widget">
+<body><div id="widget">
 <h1>${escapeHtml(widget.title)}</h1>
 <p>${escapeHtml(widget.subtitle)}</p>
 ${rows}
 <p class="note">${escapeHtml(widget.footnote)} Det krävs ${widget.needed} elektorsröster för att vinna.</p>
-</main>
+</div>
 <script>
 (function () {
   var last = -1;

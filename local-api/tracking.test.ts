@@ -1,4 +1,5 @@
 import { startLocalApi, type LocalApi } from './server';
+import { controlFetch } from './control';
 
 let api: LocalApi;
 
@@ -15,7 +16,7 @@ beforeEach(async () => {
 });
 
 function control(action: string, body: unknown = {}): Promise<Response> {
-  return fetch(`${api.url}/__control${action}`, {
+  return controlFetch(`${api.url}/__control${action}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -27,7 +28,7 @@ function post(path: string, body: unknown, signal?: AbortSignal): Promise<Respon
 }
 
 async function received(path: string): Promise<unknown[]> {
-  const answer = await fetch(`${api.url}/__control/received?path=${encodeURIComponent(path)}`);
+  const answer = await controlFetch(`${api.url}/__control/received?path=${encodeURIComponent(path)}`);
   return ((await answer.json()) as { bodies: unknown[] }).bodies;
 }
 
@@ -79,6 +80,6 @@ describe('the tracking endpoint', () => {
   });
 
   it('asks for a path to read', async () => {
-    expect((await fetch(`${api.url}/__control/received`)).status).toBe(400);
+    expect((await controlFetch(`${api.url}/__control/received`)).status).toBe(400);
   });
 });

@@ -10,6 +10,7 @@ import { articleComponentMap } from './articleComponentMap';
 import { articleTypeOf, contentIdOf, isArticleMeta, routeParamsOf, withPushAnalytics } from './articleMeta';
 import { articlePath } from './articlePath';
 import { ARTICLE_TYPE_WEEKEND, ArticleTypeProvider } from './ArticleTypeProvider';
+import { BoxAnswersProvider } from './boxes/boxAnswers';
 import { useArticleRating } from './rating/useArticleRating';
 
 /** A render window of 21 screen heights, 7 blocks drawn at first. */
@@ -70,12 +71,14 @@ export function SharedArticleScreen({ navigation, route }: SharedArticleScreenPr
   return (
     <ArticleIdProvider articleId={contentIdOf(answerMeta)}>
       <ArticleTypeProvider articleType={articleType}>
-        <ListScreen
-          state={state}
-          components={articleComponentMap}
-          flatListProps={ARTICLE_FLAT_LIST_PROPS}
-          style={[styles.list, { backgroundColor: background }]}
-        />
+        <BoxAnswersProvider>
+          <ListScreen
+            state={state}
+            components={articleComponentMap}
+            flatListProps={ARTICLE_FLAT_LIST_PROPS}
+            style={[styles.list, { backgroundColor: background }]}
+          />
+        </BoxAnswersProvider>
       </ArticleTypeProvider>
     </ArticleIdProvider>
   );

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import type { FunctionComponent, ReactElement } from 'react';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { articleContentTypes } from '@/core';
 import { ComponentFlatList, rendererFor } from '@/listKit/ComponentFlatList';
@@ -24,6 +25,8 @@ import { ArticleImageInlineAlt } from './images/ArticleImageInlineAlt';
 import { ArticleRolloutGallery } from './images/ArticleRolloutGallery';
 import { ArticleTurvelGallery } from './images/ArticleTurvelGallery';
 import { ArticleNativeAd } from './nativeAd/ArticleNativeAd';
+import { ArticleNativeadDisclaimer } from './nativeAd/ArticleNativeadDisclaimer';
+import { ArticleNativeadHeader } from './nativeAd/ArticleNativeadHeader';
 import { NewsScreenFooter } from './NewsScreenFooter';
 import { ArticlePaywall } from './paywall/ArticlePaywall';
 import { ArticleTagList } from './tags/ArticleTagList';
@@ -42,11 +45,14 @@ jest.mock('@/tracking/ads/PlexoAd', () => {
   return { PlexoAd: (props: { item?: { key?: string } }) => <MockText>{`Annons ${props.item?.key}`}</MockText> };
 });
 
-const PADDED = 'padded';
-const PLAIN = 'plain';
+/** The article's side margins. */
+const PADDED: ViewStyle = { paddingHorizontal: 16 };
+/** The room under a video in the body. */
+const VIDEO_GAP: ViewStyle = { paddingBottom: 12 };
+const PLAIN = null;
 
-/** Each drawn block type, its renderer, and whether the map gives it the article's side margins. */
-const DRAWN: [string, unknown, typeof PADDED | typeof PLAIN][] = [
+/** Each drawn block type, its renderer, and the style of the container the map draws it in, if any. */
+const DRAWN: [string, unknown, ViewStyle | null][] = [
   ['ARTICLE__ACAST_TEASER', ArticleAcastTeaser, PLAIN],
   ['ARTICLE__BIG_HERO', ArticleBigHero, PLAIN],
   ['ARTICLE__BLOCKQUOTE', content.ArticleBlockQuote, PLAIN],
@@ -76,22 +82,24 @@ const DRAWN: [string, unknown, typeof PADDED | typeof PLAIN][] = [
   ['ARTICLE__MOST_READ', ArticleMostRead, PLAIN],
   ['ARTICLE__ROLL_OUT_GALLERY', ArticleRolloutGallery, PLAIN],
   ['ARTICLE__TURVEL_GALLERY', ArticleTurvelGallery, PLAIN],
-  ['ARTICLE__WIDGET', ArticleWidget, PLAIN],
+  ['ARTICLE__WIDGET', ArticleWidget, PADDED],
   ['ARTICLE__WIDGET_HERO', ArticleWidget, PLAIN],
   ['ARTICLE__WIDGET_RESIZABLE', ArticleWidgetConsent, PLAIN],
   ['ARTICLE__WIDGET_RESIZABLE_ALT', ArticleWidgetConsent, PLAIN],
   ['ARTICLE__WIDGET_RESIZABLE_HERO', ArticleWidgetResizable, PLAIN],
   ['ARTICLE__WIDGET_RESIZABLE_INSTAGRAM', ArticleWidgetConsent, PLAIN],
-  ['ARTICLE__WIDGET_VIDEO', ArticleWidgetVideo, PLAIN],
+  ['ARTICLE__WIDGET_VIDEO', ArticleWidgetVideo, VIDEO_GAP],
   ['ARTICLE__WIDGET_VIDEO_HERO', ArticleWidgetVideo, PLAIN],
   ['ARTICLE__NATIVEAD', ArticleNativeAd, PLAIN],
+  ['ARTICLE__NATIVEAD_DISCLAIMER', ArticleNativeadDisclaimer, PADDED],
+  ['ARTICLE__NATIVEAD_HEADER', ArticleNativeadHeader, PLAIN],
   ['ARTICLE__PAYWALL', ArticlePaywall, PLAIN],
   ['ARTICLE__TAG_LIST', ArticleTagList, PLAIN],
   ['ARTICLE__WIDGET_PODCAST', ArticleWidgetPodcast, PLAIN],
   ['FOOTER', NewsScreenFooter, PLAIN],
 ];
 
-/** Types that no renderer of the article draws; those of later parts of the reader join them until they land. */
+/** Types that no renderer of the article draws. */
 const UNMAPPED = [
   'ARTICLE',
   'ARTICLE__ANDROID_PAYWALL_TRIGGER',
@@ -106,16 +114,16 @@ const UNMAPPED = [
   'ARTICLE__RECOMMENDED',
   'ARTICLE__SPACER',
   'ARTICLE__TOTAL_HITS',
-  // Later parts of the reader.
-  'ARTICLE__NATIVEAD_DISCLAIMER',
-  'ARTICLE__NATIVEAD_HEADER',
 ];
 
 describe('articleComponentMap', () => {
-  it.each(DRAWN)('draws %s with its renderer (%#)', (type, renderer, wrapping) => {
+  it.each(DRAWN)('draws %s with its renderer (%#)', (type, renderer, container) => {
     const entry = articleComponentMap[type];
-    if (wrapping === PADDED) {
+    if (container) {
       expect(entry.displayName).toBe(`withStyle(${innerNameOf(renderer)})`);
+      // The wrapper's own element, without drawing the renderer inside it.
+      const wrapper = (entry as FunctionComponent<object>)({ item: { type } }) as ReactElement<{ style: unknown }>;
+      expect(StyleSheet.flatten(wrapper.props.style)).toEqual(container);
     } else {
       expect(entry).toBe(renderer);
     }

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { articleContentTypes as types, commonTypes } from '@/core';
 import { ChatBotTeaserSlot, type ComponentMap, type ListRenderer, type RendererProps } from '@/listKit';
 import { PlexoAd, WrappedAd } from '@/tracking';
-import { defaultPadding } from '@/ui';
 import { ArticleAcastTeaser } from './blocks/ArticleAcastTeaser';
 import { ArticleBigHero } from './blocks/ArticleBigHero';
 import { ArticleBrandDisclaimer } from './blocks/ArticleBrandDisclaimer';
@@ -31,6 +30,8 @@ import { ArticleImageInlineAlt } from './images/ArticleImageInlineAlt';
 import { ArticleRolloutGallery } from './images/ArticleRolloutGallery';
 import { ArticleTurvelGallery } from './images/ArticleTurvelGallery';
 import { ArticleNativeAd } from './nativeAd/ArticleNativeAd';
+import { ArticleNativeadDisclaimer } from './nativeAd/ArticleNativeadDisclaimer';
+import { ArticleNativeadHeader } from './nativeAd/ArticleNativeadHeader';
 import { ArticlePaywall } from './paywall/ArticlePaywall';
 import { ArticleTagList } from './tags/ArticleTagList';
 import { ArticleWidgetPodcast } from './tags/ArticleWidgetPodcast';
@@ -40,15 +41,11 @@ import { ArticleWidget } from './widgets/ArticleWidget';
 import { ArticleWidgetConsent } from './widgets/ArticleWidgetConsent';
 import { ArticleWidgetResizable } from './widgets/ArticleWidgetResizable';
 import { ArticleWidgetVideo } from './widgets/ArticleWidgetVideo';
-import { withStyle } from './withStyle';
+import { padded, withVideoGap } from './blockWrappers';
 
 const styles = StyleSheet.create({
-  padded: { paddingHorizontal: defaultPadding },
   bodyAd: { marginBottom: 24 },
 });
-
-/** The blocks that keep the article's margin at both sides. */
-const padded = withStyle(styles.padded);
 
 // The renderers of other features are looked up when a block is drawn, not
 // when this module loads: feature indexes import each other, and one still
@@ -66,8 +63,8 @@ const PaddedElectionBanner = padded(ArticleElectionBanner);
 /**
  * The article body's table from block type to renderer. Types without an
  * entry draw nothing and leave no gap: the list items of a list, which only
- * draw inside it, the spacer and the blocks that the app does not draw yet
- * (ads in the body, the paywall, the tag list and the native ad).
+ * draw inside it, the spacer, the tracking mark that only the sponsored
+ * content draws, and the blocks the server sends for other readers.
  */
 export const articleComponentMap: ComponentMap = Object.freeze({
   [types.ARTICLE__ACAST_TEASER]: ArticleAcastTeaser,
@@ -94,19 +91,21 @@ export const articleComponentMap: ComponentMap = Object.freeze({
   [types.ARTICLE__LATEST]: ArticleLatest,
   [types.ARTICLE__LIST]: ArticleContent,
   [types.ARTICLE__MOST_READ]: ArticleMostRead,
+  [types.ARTICLE__NATIVEAD_DISCLAIMER]: padded(ArticleNativeadDisclaimer),
+  [types.ARTICLE__NATIVEAD_HEADER]: ArticleNativeadHeader,
   [types.ARTICLE__ORVALIS_CHAT_BOT_TEASER]: ChatBotTeaserSlot,
   [types.ARTICLE__PARAGRAPH]: PaddedContent,
   [types.ARTICLE__PARAGRAPH_LEAD]: PaddedContent,
   [types.ARTICLE__PRESS_RELEASE_BADGE]: padded(ArticlePressReleaseBadge),
   [types.ARTICLE__ROLL_OUT_GALLERY]: ArticleRolloutGallery,
   [types.ARTICLE__TURVEL_GALLERY]: ArticleTurvelGallery,
-  [types.ARTICLE__WIDGET]: ArticleWidget,
+  [types.ARTICLE__WIDGET]: padded(ArticleWidget),
   [types.ARTICLE__WIDGET_HERO]: ArticleWidget,
   [types.ARTICLE__WIDGET_RESIZABLE]: ArticleWidgetConsent,
   [types.ARTICLE__WIDGET_RESIZABLE_ALT]: ArticleWidgetConsent,
   [types.ARTICLE__WIDGET_RESIZABLE_HERO]: ArticleWidgetResizable,
   [types.ARTICLE__WIDGET_RESIZABLE_INSTAGRAM]: ArticleWidgetConsent,
-  [types.ARTICLE__WIDGET_VIDEO]: ArticleWidgetVideo,
+  [types.ARTICLE__WIDGET_VIDEO]: withVideoGap(ArticleWidgetVideo),
   [types.ARTICLE__WIDGET_VIDEO_HERO]: ArticleWidgetVideo,
   [commonTypes.AD]: ArticleAd,
   [types.ARTICLE__BODY_AD]: ArticleBodyAd,

@@ -1,6 +1,10 @@
 // What this part of the app offers the others. Import it as '@/core'.
 export { type AppConfig } from './config/AppConfig';
 export { ConfigProvider, useConfig, type ConfigProviderProps } from './config/ConfigProvider';
+export { startApiBase, startConfigDownload } from './config/earlyConfigDownload';
+export { sessionAtStart } from './session/storedToken';
+export { headStart, type StartedWork } from './headStart';
+export { startStartupReads } from './startupReads';
 export { EnvironmentProvider } from './config/EnvironmentProvider';
 export {
   articleContentSpanTypes,

@@ -1,7 +1,7 @@
-import { Circle, G, Path, Rect, Text } from './svg';
+import { Circle, G, Path, Rect } from './svg';
 
 import { artwork } from './artwork';
-import { LETTER_STROKE, MONOGRAM, TV_LETTERS, Wordmark } from './wordmark';
+import { LETTER_STROKE, MONOGRAM, TIER_LETTER_HEIGHT, TIER_NAME_WIDTH, TierName, TV_LETTERS, WORDMARK_HEIGHT, WORDMARK_WIDTH, Wordmark } from './wordmark';
 
 /** The brand red of the product's logos. */
 const BRAND = '#A7100C';
@@ -10,16 +10,38 @@ const WHITE = '#FFFFFF';
 const ORVALIS_GOLD = '#B08D3C';
 const ORVALIS_INK = '#1A1A1A';
 
+/**
+ * Where the premium logo's two parts stand in its 100 x 32 box: the wordmark,
+ * then the tier's name on the same baseline, both drawn as strokes so that the
+ * whole logo stays inside the box whatever fonts the device has.
+ */
+export const ORVALIS_LOGO_LAYOUT = (() => {
+  const width = 100;
+  const height = 32;
+  const wordmarkScale = 0.7;
+  const nameScale = 0.84;
+  const gap = 3;
+  const wordmarkWidth = WORDMARK_WIDTH * wordmarkScale;
+  const nameWidth = TIER_NAME_WIDTH * nameScale;
+  const left = (width - wordmarkWidth - gap - nameWidth) / 2;
+  const baseline = (height + WORDMARK_HEIGHT * wordmarkScale) / 2;
+  return {
+    width,
+    height,
+    wordmark: { x: left, y: baseline - WORDMARK_HEIGHT * wordmarkScale, scale: wordmarkScale, width: wordmarkWidth },
+    name: { x: left + wordmarkWidth + gap, y: baseline - TIER_LETTER_HEIGHT * nameScale, scale: nameScale, width: nameWidth },
+  };
+})();
+
 /** The premium tier's logo: the wordmark, and the tier's name after it in gold. */
 function orvalisLogo(ink: string) {
+  const { width, height, wordmark, name } = ORVALIS_LOGO_LAYOUT;
   return artwork(
-    100,
-    32,
+    width,
+    height,
     <>
-      <Wordmark color={ink} x={0} y={8} scale={0.8} />
-      <Text x={59} y={24} fontSize={13} fontWeight="bold" letterSpacing={0.5} fill={ORVALIS_GOLD}>
-        ORVALIS
-      </Text>
+      <Wordmark color={ink} x={wordmark.x} y={wordmark.y} scale={wordmark.scale} />
+      <TierName color={ORVALIS_GOLD} x={name.x} y={name.y} scale={name.scale} />
     </>,
   );
 }

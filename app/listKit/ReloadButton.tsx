@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { ButtonText, DECORATIVE_ICON, defaultActiveOpacity, defaultMargin, Ionicons, SMALL_MARGIN, STANDARD_MARGIN, useTheme } from '@/ui';
@@ -9,6 +9,8 @@ export type ScrollDirection = 'down' | 'up' | '';
 export interface ReloadButtonProps {
   hasUpdates: boolean;
   scrollDirection: ScrollDirection;
+  /** How often the reader has turned up: each turn shows the pill, even one already at rest when it draws. */
+  upTurns?: number;
   onPress: () => void;
   children?: ReactNode;
 }
@@ -25,12 +27,13 @@ const ICON_SIZE = 20;
  * The "Nya artiklar" pill over the top of a list: slides in when updates are
  * found and the reader moves up, out while the reader moves down.
  */
-export function ReloadButton({ hasUpdates, scrollDirection, onPress, children }: ReloadButtonProps) {
+export function ReloadButton({ hasUpdates, scrollDirection, upTurns = 0, onPress, children }: ReloadButtonProps) {
   const { theme } = useTheme();
   const [offset] = useState(() => new Animated.Value(PILL_HIDDEN_OFFSET));
   // Where the pill is headed: above the list it is out of sight, so it is out
   // of the accessibility tree and of the keyboard's way too.
   const [shown, setShown] = useState(false);
+  const seenUpTurns = useRef(upTurns);
 
   useEffect(() => {
     const slide = (toValue: number) => {
@@ -50,8 +53,10 @@ export function ReloadButton({ hasUpdates, scrollDirection, onPress, children }:
       Animated.spring(offset, { toValue, useNativeDriver: true }).start();
     };
     if (scrollDirection === 'down') slide(PILL_HIDDEN_OFFSET);
-    else if (scrollDirection === 'up') slide(PILL_SHOWN_OFFSET);
-  }, [hasUpdates, scrollDirection, offset]);
+    // A turn up shows it even when the rest after the turn came before this draw.
+    else if (scrollDirection === 'up' || upTurns !== seenUpTurns.current) slide(PILL_SHOWN_OFFSET);
+    seenUpTurns.current = upTurns;
+  }, [hasUpdates, scrollDirection, upTurns, offset]);
 
   const press = () => {
     onPress();

@@ -35,6 +35,7 @@ export function useUpdateChecker(
   listRef: RefObject<FlatList<unknown> | null>,
   isFocused: boolean,
   interval: number = DEFAULT_UPDATE_INTERVAL_MS,
+  checkWhenFirstShown = true,
 ): UpdateChecker {
   const { apiUrl } = useConfig();
   const [hasUpdates, setHasUpdates] = useState(false);
@@ -75,10 +76,14 @@ export function useUpdateChecker(
     if (now.isFocused && !now.hasUpdates && hasItems(now.state)) now.check();
   }, interval);
 
-  // At once when the list is first shown focused and whenever it gains the focus.
+  // At once when the list is first shown focused (unless it waits for the
+  // first tick) and whenever it gains the focus.
+  const firstShown = useRef(true);
   useEffect(() => {
-    if (isFocused) latest.current.check();
-  }, [isFocused]);
+    const skip = firstShown.current && !checkWhenFirstShown;
+    firstShown.current = false;
+    if (isFocused && !skip) latest.current.check();
+  }, [isFocused, checkWhenFirstShown]);
 
   // And on every return to the foreground, focused or not.
   useAppState(() => latest.current.check());

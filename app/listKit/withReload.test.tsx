@@ -99,6 +99,20 @@ describe('the new-article check', () => {
     expect(checks()).toHaveLength(3);
   });
 
+  it('waits for the first tick when drawn with its first load, its data there already, and checks at once on regaining the focus', async () => {
+    const DrawnWithFirstLoad = withReload({ interval: 15000, checkWhenFirstShown: false })(FakeList);
+    const element = (focused: boolean) => (
+      <DrawnWithFirstLoad state={stateOf()} components={{}} isFocused={focused} createListPageReloadUrl={builder} />
+    );
+    const { rerender } = render(element(true));
+    expect(checks()).toHaveLength(0);
+    await advance(15000);
+    expect(checks()).toHaveLength(1);
+    rerender(element(false));
+    rerender(element(true));
+    expect(checks()).toHaveLength(2);
+  });
+
   it('asks the plain API path, without token or data-hook parameters', () => {
     draw(stateOf());
     expect(request).toHaveBeenCalledWith(CHECK_URL);
@@ -270,6 +284,19 @@ describe('the pill', () => {
     expect(last()).toBe(-100);
     scrollTo(390);
     expect(pill().scrollDirection).toBe('up');
+    expect(last()).toBe(15);
+  });
+
+  it('shows for a turn up whose rest arrives before the list draws again', async () => {
+    answerUpdates();
+    draw(stateOf());
+    await flush();
+    scrollTo(400);
+    act(() => {
+      innerProps!.flatListProps!.onScroll!({ nativeEvent: { contentOffset: { x: 0, y: 390 } } } as never);
+      innerProps!.flatListProps!.onMomentumScrollEnd!({ nativeEvent: { contentOffset: { x: 0, y: 390 } } } as never);
+    });
+    expect(pill().scrollDirection).toBe('');
     expect(last()).toBe(15);
   });
 

@@ -12,6 +12,12 @@ export interface ReloadConfig {
   interval?: number;
   /** The check's path; when absent the list's `createListPageReloadUrl` prop is used. */
   createReloadUrl?: ReloadUrlBuilder;
+  /**
+   * Whether the list checks at once when it is first shown focused (true by
+   * default). A list drawn together with its first load waits for the first
+   * tick instead, also when that load's answer was there for its first draw.
+   */
+  checkWhenFirstShown?: boolean;
 }
 
 export type ReloadingListProps<P extends ListScreenProps> = P & {
@@ -34,7 +40,7 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
  * Turns a list component into one that checks the server for newer articles
  * and offers the "Nya artiklar" pill, which scrolls to the top and reloads.
  */
-export function withReload({ interval = DEFAULT_UPDATE_INTERVAL_MS, createReloadUrl }: ReloadConfig = {}) {
+export function withReload({ interval = DEFAULT_UPDATE_INTERVAL_MS, createReloadUrl, checkWhenFirstShown = true }: ReloadConfig = {}) {
   return function wrap<P extends ListScreenProps>(Inner: ComponentType<P>) {
     function WithReload(props: ReloadingListProps<P>) {
       const { isFocused, createListPageReloadUrl, ref, ...innerProps } = props;
@@ -54,13 +60,19 @@ export function withReload({ interval = DEFAULT_UPDATE_INTERVAL_MS, createReload
         listRef,
         isFocused,
         interval,
+        checkWhenFirstShown,
       );
 
       const [direction, setDirection] = useState<ScrollDirection>('down');
+      // Counted apart from the direction: a turn up and the rest after it can
+      // reach the list before it draws again (a busy device), and the pill must
+      // still see that the reader moved up.
+      const [upTurns, setUpTurns] = useState(0);
       const scroll = useRef({ direction: 'down' as ScrollDirection, lastOffset: 0, upTurnOffset: 0 });
       const changeDirection = useCallback((next: ScrollDirection) => {
         scroll.current.direction = next;
         setDirection(next);
+        if (next === 'up') setUpTurns((turns) => turns + 1);
       }, []);
 
       const onScroll = useCallback(
@@ -102,7 +114,7 @@ export function withReload({ interval = DEFAULT_UPDATE_INTERVAL_MS, createReload
       return (
         <View style={styles.container}>
           <Inner {...listProps} />
-          <ReloadButton hasUpdates={hasUpdates} scrollDirection={direction} onPress={onPress}>
+          <ReloadButton hasUpdates={hasUpdates} scrollDirection={direction} upTurns={upTurns} onPress={onPress}>
             {RELOAD_TEXT}
           </ReloadButton>
         </View>

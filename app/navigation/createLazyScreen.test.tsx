@@ -1,9 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import {
+  CommonActions,
+  createNavigatorFactory,
+  NavigationContainer,
+  StackActions,
+  StackRouter,
+  useNavigation,
+  useNavigationBuilder,
+} from '@react-navigation/native';
+import type { ComponentType, ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { NETWORK_UI_MESSAGE } from '@/core';
 import { crashReporting } from '@/platform';
 import { createLazyScreen, ScreenLoadError } from './createLazyScreen';
+import { navigationRef } from './navigationRef';
+import { holdForScreenCode, preloadRoute, registerRouteCode, resetScreenCode } from './screenCode';
 
 jest.mock('@/platform/crashReporting', () => ({ crashReporting: { report: jest.fn(), start: jest.fn(), wrap: (c: unknown) => c } }));
 
@@ -11,13 +23,13 @@ function Article({ title }: { title: string }) {
   return <Text>{`Artikel: ${title}`}</Text>;
 }
 
-/** A loader whose answers the test gives, one per call. */
-function controlledLoader() {
+/** A loader of `screen` whose answers the test gives, one per call. */
+function controlledLoader<Props extends object>(screen: ComponentType<Props>) {
   const calls: { resolve: () => void; reject: (error: Error) => void }[] = [];
   const load = jest.fn(
     () =>
-      new Promise<typeof Article>((resolve, reject) => {
-        calls.push({ resolve: () => resolve(Article), reject });
+      new Promise<ComponentType<Props>>((resolve, reject) => {
+        calls.push({ resolve: () => resolve(screen), reject });
       }),
   );
   return { load, calls };
@@ -25,11 +37,14 @@ function controlledLoader() {
 
 const settle = () => act(async () => {});
 
-beforeEach(() => jest.mocked(crashReporting.report).mockClear());
+beforeEach(() => {
+  resetScreenCode();
+  jest.mocked(crashReporting.report).mockClear();
+});
 
 describe('a lazily registered screen', () => {
   it('draws its placeholder until its code has arrived, fetching the code once for every copy', async () => {
-    const { load, calls } = controlledLoader();
+    const { load, calls } = controlledLoader(Article);
     const Screen = createLazyScreen(load, { name: 'Article' });
     expect(load).not.toHaveBeenCalled();
 
@@ -54,7 +69,7 @@ describe('a lazily registered screen', () => {
   });
 
   it('draws a screen whose code was prefetched at once, without a placeholder frame', async () => {
-    const { load, calls } = controlledLoader();
+    const { load, calls } = controlledLoader(Article);
     const Screen = createLazyScreen(load);
     const preloaded = Screen.preload();
     calls[0].resolve();
@@ -69,7 +84,7 @@ describe('a lazily registered screen', () => {
   it('shows the error box when the code does not arrive, and "Försök igen" asks again', async () => {
     // React reports the error that the boundary caught.
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { load, calls } = controlledLoader();
+    const { load, calls } = controlledLoader(Article);
     const Screen = createLazyScreen(load, { name: 'Article' });
     render(<Screen title="igen" />);
     await settle();
@@ -93,7 +108,7 @@ describe('a lazily registered screen', () => {
   });
 
   it('forgets a failed prefetch, so the first draw fetches the code again', async () => {
-    const { load, calls } = controlledLoader();
+    const { load, calls } = controlledLoader(Article);
     const Screen = createLazyScreen(load);
     const preloaded = Screen.preload();
     calls[0].reject(new Error('offline'));
@@ -109,7 +124,7 @@ describe('a lazily registered screen', () => {
   });
 
   it('draws the placeholder it is given', async () => {
-    const { load } = controlledLoader();
+    const { load } = controlledLoader(Article);
     const Screen = createLazyScreen(load, { placeholder: () => <Text>Egen platshållare</Text> });
     render(<Screen title="x" />);
     await settle();
@@ -129,8 +144,143 @@ describe('a lazily registered screen', () => {
   });
 
   it('starts the download at once when registered eagerly', () => {
-    const { load } = controlledLoader();
+    const { load } = controlledLoader(Article);
     createLazyScreen(load, {}, true);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** A stack that draws its top screen only, as the browser shows one screen of a stack. */
+function TopScreenOnly({ children, initialRouteName }: { children: ReactNode; initialRouteName?: string }) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
+    children,
+    initialRouteName,
+    UNSTABLE_router: holdForScreenCode,
+  });
+  return <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>;
+}
+const Stack = createNavigatorFactory(TopScreenOnly)();
+
+/** Presses that open a route as links do (sent to the stack by name), or as a screen's own `navigate` does. */
+function Front() {
+  const navigation = useNavigation();
+  const open = (name: string, id: string) => {
+    const state = navigation.getState();
+    if (state) navigation.dispatch({ ...StackActions.push(name, { id }), target: state.key });
+  };
+  return (
+    <>
+      <Text>Framsidan</Text>
+      <Pressable onPress={() => open('Article', 'a')}><Text>Öppna a</Text></Pressable>
+      <Pressable onPress={() => open('Article', 'b')}><Text>Öppna b</Text></Pressable>
+      <Pressable onPress={() => open('Other', 'c')}><Text>Öppna annat</Text></Pressable>
+      <Pressable onPress={() => navigation.dispatch(CommonActions.navigate('Article', { id: 'egen' }))}><Text>Egen navigering</Text></Pressable>
+    </>
+  );
+}
+
+function RoutedArticle({ route }: { route: { params?: { id?: string } } }) {
+  return <Text>{`Artikel ${route.params?.id}`}</Text>;
+}
+
+function Other() {
+  return <Text>Annat</Text>;
+}
+
+/** The stack's article screen, lazily registered, its code handed over or refused by the test. */
+function lazyArticle() {
+  const { load, calls } = controlledLoader(RoutedArticle);
+  const LazyArticle = createLazyScreen(load, { name: 'Article' });
+  registerRouteCode('Article', LazyArticle);
+  return { LazyArticle, load, calls };
+}
+
+async function renderStack(LazyArticle: ReturnType<typeof lazyArticle>['LazyArticle']) {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="Front" component={Front} />
+        <Stack.Screen name="Article" component={LazyArticle} />
+        <Stack.Screen name="Other" component={Other} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+}
+
+describe('opening a screen whose code is still on its way', () => {
+  it('keeps the current screen in front, with no placeholder, and opens the screen once its code has arrived', async () => {
+    const { LazyArticle, load, calls } = lazyArticle();
+    await renderStack(LazyArticle);
+
+    fireEvent.press(screen.getByText('Öppna a'));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Framsidan')).toBeTruthy();
+    expect(screen.queryByTestId('ScreenPlaceholder')).toBeNull();
+
+    calls[0].resolve();
+    await settle();
+    expect(screen.getByText('Artikel a')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Front', 'Article']);
+  });
+
+  it('opens the screen on its error box when the code does not arrive, and "Försök igen" asks again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { LazyArticle, load, calls } = lazyArticle();
+    await renderStack(LazyArticle);
+
+    fireEvent.press(screen.getByText('Öppna a'));
+    await settle();
+    calls[0].reject(new Error('offline'));
+    await settle();
+    expect(screen.getByText('Något gick fel')).toBeTruthy();
+    // The reader's press asked once; the screen did not ask again behind it.
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(crashReporting.report).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('Försök igen'));
+    await settle();
+    calls[1].resolve();
+    await settle();
+    expect(screen.getByText('Artikel a')).toBeTruthy();
+    jest.mocked(console.error).mockRestore();
+  });
+
+  it.each([
+    ['a later press on the same route replaces the held one', 'Öppna b', 'Artikel b', ['Front', 'Article']],
+    ['a move elsewhere meanwhile drops the held one', 'Öppna annat', 'Annat', ['Front', 'Other']],
+  ])('%s', async (_case, secondPress, shown, routes) => {
+    const { LazyArticle, calls } = lazyArticle();
+    await renderStack(LazyArticle);
+
+    fireEvent.press(screen.getByText('Öppna a'));
+    await settle();
+    fireEvent.press(screen.getByText(secondPress));
+    await settle();
+    calls[0].resolve();
+    await settle();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(routes);
+  });
+
+  it('never holds a navigator\'s own navigation: the screen draws its placeholder until its code arrives', async () => {
+    const { LazyArticle, calls } = lazyArticle();
+    await renderStack(LazyArticle);
+
+    fireEvent.press(screen.getByText('Egen navigering'));
+    await settle();
+    expect(screen.getByTestId('ScreenPlaceholder')).toBeTruthy();
+    calls[0].resolve();
+    await settle();
+    expect(screen.getByText('Artikel egen')).toBeTruthy();
+  });
+
+  it('starts fetching a route\'s code ahead of the press, once', () => {
+    const { load } = lazyArticle();
+    preloadRoute('Article');
+    preloadRoute('Article');
+    preloadRoute('Nowhere');
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { NETWORK_UI_MESSAGE } from '@/core';
 import { crashReporting } from '@/platform';
@@ -14,13 +14,23 @@ export interface LazyScreenOptions {
   name?: string;
 }
 
-/** A screen whose code is loaded when it is first drawn, or before that by `preload`. */
-export type LazyScreen<Props extends object = object> = ComponentType<Props> & {
-  /** Fetches the code now, once; resolves when it is there and never rejects. */
+/** The code of a screen that comes later: what navigation needs to wait for it. */
+export interface ScreenCode {
+  /** Fetches the code now, once; resolves when it is there and never rejects. A failure is forgotten. */
   preload: () => Promise<void>;
+  /**
+   * Fetches the code for a reader who is opening the screen now; resolves
+   * when it has arrived or failed, never rejects. A failure is kept for the
+   * screen's next first draw, which shows the error box at once rather than
+   * asking the network again behind the reader's back.
+   */
+  awaitCode: () => Promise<void>;
   /** Whether the code has arrived. */
   isLoaded: () => boolean;
-};
+}
+
+/** A screen whose code is loaded when it is first drawn, or before that by `preload`. */
+export type LazyScreen<Props extends object = object> = ComponentType<Props> & ScreenCode;
 
 /** A screen's code that did not arrive (a failed chunk request); anything else a screen throws is not this. */
 export class ScreenLoadError extends Error {
@@ -36,41 +46,21 @@ export class ScreenLoadError extends Error {
 
 const nothing = (): void => undefined;
 
-interface BoundaryProps {
-  onRetry: () => void;
-  children: ReactNode;
-}
-
-/**
- * Shows the error box with its retry in place of a screen whose code did not
- * arrive. Errors of the screen itself pass on to the boundaries above.
- */
-class ScreenLoadBoundary extends Component<BoundaryProps, { failure: unknown }> {
-  override state = { failure: null as unknown };
-
-  static getDerivedStateFromError(failure: unknown) {
-    return { failure };
-  }
-
-  override componentDidCatch(failure: unknown, _info: ErrorInfo) {
-    if (failure instanceof ScreenLoadError) crashReporting.report(failure);
-  }
-
-  override render() {
-    const { failure } = this.state;
-    if (failure === null) return this.props.children;
-    if (!(failure instanceof ScreenLoadError)) throw failure;
-    return <ErrorBox error={failure} refresh={this.props.onRetry} refreshing={false} />;
-  }
+/** What one drawn copy of a lazy screen shows: the screen, the error box, or (neither) the placeholder. */
+interface Shown<Props> {
+  screen: ComponentType<Props> | null;
+  failure: ScreenLoadError | null;
 }
 
 /**
  * Registers a screen by its loader instead of its code. The first draw (or
  * `preload`) starts one download; until it has arrived the screen draws its
  * placeholder, and if it fails the error box, whose "Försök igen" asks again.
- * A screen whose code is already there when it is first drawn is drawn
- * directly, without a placeholder frame. With `eager` the download starts at
- * once, for builds that hold every screen in one bundle anyway.
+ * The screen is drawn in the same turn as its code arrives: the placeholder
+ * is no suspended part of the tree that React would hold on screen a while
+ * longer. A screen whose code is already there when it is first drawn is
+ * drawn directly, without a placeholder frame. With `eager` the download
+ * starts at once, for builds that hold every screen in one bundle anyway.
  */
 export function createLazyScreen<Props extends object>(
   load: ScreenLoader<Props>,
@@ -79,9 +69,12 @@ export function createLazyScreen<Props extends object>(
 ): LazyScreen<Props> {
   let loaded: ComponentType<Props> | null = null;
   let pending: Promise<ComponentType<Props>> | null = null;
+  // The failure of a download a reader waited for, until the next attempt starts.
+  let keptFailure: ScreenLoadError | null = null;
 
   // A failed download is forgotten, so the next attempt asks the network again.
   const fetchCode = () => {
+    if (!pending) keptFailure = null;
     pending ??= load().then(
       (screen) => {
         loaded = screen;
@@ -95,31 +88,49 @@ export function createLazyScreen<Props extends object>(
     return pending;
   };
 
-  // React keeps a lazy component's failure for good, so every attempt gets its own.
-  const newAttempt = (attempt: number) => ({
-    attempt,
-    Lazy: lazy(async () => ({ default: await fetchCode() })),
-  });
-
   function Screen(props: Props) {
-    // Decided at the first draw and kept, so that the arrival of the code
-    // never swaps the screen's tree (and its state) for another.
-    const [Ready] = useState(() => loaded);
-    const [{ attempt, Lazy }, setAttempt] = useState(() => newAttempt(0));
+    // Decided at the first draw, and changed only once the code arrives, so
+    // that the screen's tree (and its state) is never swapped for another.
+    const [shown, setShown] = useState<Shown<Props>>(() => ({ screen: loaded, failure: loaded ? null : keptFailure }));
+
+    useEffect(() => {
+      if (shown.screen || shown.failure) return undefined;
+      let mounted = true;
+      fetchCode().then(
+        (screen) => {
+          if (mounted) setShown({ screen, failure: null });
+        },
+        (failure: ScreenLoadError) => {
+          if (mounted) setShown({ screen: null, failure });
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [shown]);
+
+    useEffect(() => {
+      if (shown.failure) crashReporting.report(shown.failure);
+    }, [shown.failure]);
+
+    const Ready = shown.screen;
     if (Ready) return <Ready {...props} />;
-    return (
-      <ScreenLoadBoundary key={attempt} onRetry={() => setAttempt((current) => newAttempt(current.attempt + 1))}>
-        <Suspense fallback={<Placeholder />}>
-          <Lazy {...props} />
-        </Suspense>
-      </ScreenLoadBoundary>
-    );
+    if (shown.failure) {
+      // A new value, so the download is asked for again.
+      const retry = () => setShown({ screen: null, failure: null });
+      return <ErrorBox error={shown.failure} refresh={retry} refreshing={false} />;
+    }
+    return <Placeholder />;
   }
   Screen.displayName = `LazyScreen(${name})`;
 
   const screen = Object.assign(Screen, {
     // A prefetch that fails leaves nothing behind: the first draw asks again.
     preload: () => fetchCode().then(nothing, nothing),
+    awaitCode: () =>
+      fetchCode().then(nothing, (failure: ScreenLoadError) => {
+        keptFailure = failure;
+      }),
     isLoaded: () => loaded !== null,
   });
   if (eager) void screen.preload();

@@ -36,13 +36,16 @@ export {
   WatchButtonSlot,
   watchListScreenHeader,
 } from './headers';
+export { screenLandmark, SkipLinks, TAB_BAR_LANDMARK_ID, useTopTabName } from './landmarks';
 export { type Link, linkOf } from './Link';
-export { type LazyScreen, type LazyScreenOptions, ScreenLoadError, type ScreenLoader } from './createLazyScreen';
+export { type LazyScreen, type LazyScreenOptions, type ScreenCode, ScreenLoadError, type ScreenLoader } from './createLazyScreen';
 export { lazyScreen } from './lazyScreen';
 export { lazyPart, lazyPartOf, type LazyPart } from './lazyPart';
 export { default as navigate, openRoute, type ScreenNavigation } from './linkNavigation';
 export { NavigationLink } from './NavigationLink';
 export { markFirstScreenDrawn, prefetchAfterFirstScreen, type Preloadable } from './prefetchScreens';
+export { prefetchPropsOf } from './prefetchProps';
+export { drawsScreensFirst, holdForScreenCode, preloadRoute, registerRouteCode } from './screenCode';
 export { flushPendingNavigation, navigationRef } from './navigationRef';
 export {
   checkClickFromPush,

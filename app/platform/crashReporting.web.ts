@@ -1,6 +1,7 @@
 import { Component, createElement, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 
 import type { CrashReporter, CrashTags } from './crashReporting.types';
+import { scrubbingHooks } from './crashScrubbing';
 import { createLogger, loggable } from './logger';
 
 const crashLog = createLogger('Crash');
@@ -44,7 +45,7 @@ export const crashReporting: CrashReporter = {
     loading = true;
     import('@sentry/react-native')
       .then((loaded) => {
-        loaded.init({ dsn, environment });
+        loaded.init({ dsn, environment, ...scrubbingHooks });
         sdk = loaded;
         pending.splice(0).forEach(({ error, tags }) => capture(loaded, error, tags));
       })

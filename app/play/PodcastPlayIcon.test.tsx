@@ -48,10 +48,13 @@ describe('PodcastPlayIcon', () => {
   });
 
   it.each([
-    [{}, 40],
-    [{ largeIcon: true }, 60],
-  ])('with %p it is %d across', (props, size) => {
+    [{}, 40, 44],
+    [{ largeIcon: true }, 60, 60],
+  ])('with %p its circle is %d across and its touch area %d, the circle kept in its place', (props, drawn, touched) => {
     render(<PodcastPlayIcon audio={FIRST} {...props} />);
-    expect(StyleSheet.flatten(screen.getByTestId('PodcastPlayIcon').props.style)).toMatchObject({ width: size, height: size });
+    expect(StyleSheet.flatten(screen.getByTestId('PodcastPlayIconCircle').props.style)).toMatchObject({ width: drawn, height: drawn });
+    const { padding = 0, margin = 0 } = StyleSheet.flatten(screen.getByTestId('PodcastPlayIcon').props.style) as { padding?: number; margin?: number };
+    expect(drawn + 2 * padding).toBe(touched);
+    expect(margin + padding).toBe(0);
   });
 });

@@ -1,7 +1,7 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { stringOf } from '@/core';
-import { DECORATIVE_ICON, defaultActiveOpacity, Feather, useTheme } from '@/ui';
+import { DECORATIVE_ICON, defaultActiveOpacity, Feather, touchAreaAround, useTheme } from '@/ui';
 import { episodeIdOf, type AudioItem } from './audio/AudioItem';
 import { audioPlayerService } from './audio/audioPlayerService';
 import { usePlayDecision } from './audio/playDecision';
@@ -18,7 +18,10 @@ export function isPlayable(audio: AudioItem | null | undefined): audio is AudioI
   return Boolean(audio && episodeIdOf(audio) && stringOf(audio.url));
 }
 
-/** The round play and pause button of one episode. */
+const SMALL_SIDE = 40;
+const LARGE_SIDE = 60;
+
+/** The round play and pause button of one episode; the small one answers a touch target's full size around its circle. */
 export function PodcastPlayIcon({ audio, largeIcon = false, startPageBox = false }: PodcastPlayIconProps) {
   const { theme } = useTheme();
   const playing = usePlayDecision(audio) === 'pause';
@@ -31,29 +34,28 @@ export function PodcastPlayIcon({ audio, largeIcon = false, startPageBox = false
       accessibilityLabel={playing ? 'Pausa' : 'Spela'}
       activeOpacity={defaultActiveOpacity}
       onPress={() => audioPlayerService.playOrToggle(audio)}
-      style={[
-        styles.round,
-        largeIcon ? styles.large : styles.small,
-        largeIcon ? styles.centred : startPageBox ? styles.inCard : styles.right,
-        { backgroundColor: theme.inverted.text },
-      ]}
+      style={[largeIcon ? styles.centred : startPageBox ? styles.inCard : styles.right, largeIcon ? null : styles.smallTouchArea]}
     >
-      <Feather
-        {...DECORATIVE_ICON}
-        name={playing ? 'pause' : 'play'}
-        size={largeIcon ? 25 : 20}
-        color={theme.podcastPlayButton}
-        // The play triangle looks off-centre unless nudged towards its point.
-        style={playing ? undefined : styles.playNudge}
-      />
+      <View testID="PodcastPlayIconCircle" style={[styles.round, largeIcon ? styles.large : styles.small, { backgroundColor: theme.inverted.text }]}>
+        <Feather
+          {...DECORATIVE_ICON}
+          name={playing ? 'pause' : 'play'}
+          size={largeIcon ? 25 : 20}
+          color={theme.podcastPlayButton}
+          // The play triangle looks off-centre unless nudged towards its point.
+          style={playing ? undefined : styles.playNudge}
+        />
+      </View>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   round: { alignItems: 'center', justifyContent: 'center' },
-  small: { width: 40, height: 40, borderRadius: 20 },
-  large: { width: 60, height: 60, borderRadius: 30 },
+  small: { width: SMALL_SIDE, height: SMALL_SIDE, borderRadius: SMALL_SIDE / 2 },
+  large: { width: LARGE_SIDE, height: LARGE_SIDE, borderRadius: LARGE_SIDE / 2 },
+  // The drawn circle keeps its place: the margin takes back what the padding adds.
+  smallTouchArea: touchAreaAround(SMALL_SIDE),
   centred: { alignSelf: 'center' },
   inCard: { alignSelf: 'flex-start' },
   right: { alignSelf: 'flex-end' },

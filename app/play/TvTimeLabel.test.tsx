@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CONTAINER_PADDING, SMALL_MARGIN } from '@/ui';
+import { CONTAINER_PADDING, SMALL_MARGIN, ZelvikTvMarking } from '@/ui';
 import { darkTheme, lightTheme } from '@/ui/theme';
 import { ThemeContext } from '@/ui/theme/ThemeContext';
 import { TvTimeLabel } from './TvTimeLabel';
@@ -38,5 +38,19 @@ describe('TvTimeLabel', () => {
     const badge = screen.getByTestId('TvTimeLabel', { includeHiddenElements: true });
     expect(badge.children).toHaveLength(2);
     expect(screen.getByTestId('TvTimeLabel').findAll((node) => node.props.children === '')).not.toHaveLength(0);
+  });
+
+  it('beside the play mark stands right of it, level with it and as high, never over it', () => {
+    render(
+      <View>
+        <ZelvikTvMarking />
+        <TvTimeLabel duration="1:02" besideTvMarking />
+      </View>,
+    );
+    const mark = StyleSheet.flatten(screen.getByTestId('ZelvikTvMarking').props.style);
+    const box = StyleSheet.flatten(screen.getByTestId('TvTimeLabelBesideMark').props.style);
+    expect(box).toMatchObject({ position: 'absolute', bottom: mark.bottom, height: mark.height, justifyContent: 'center' });
+    expect(box.left).toBe(Number(mark.left) + Number(mark.width) + SMALL_MARGIN);
+    expect(badgeStyle().position).toBeUndefined();
   });
 });

@@ -23,7 +23,7 @@ describe('Video', () => {
     [false, true],
     [true, false],
   ])('with autoplay %p the page needs a tap: %p', (autoplay, needsTap) => {
-    render(<Video theoplayerUrl="https://spelare.example/p?id=1" autoplay={autoplay} />);
+    render(<Video theoplayerUrl="https://spelare.example/p?id=1" originWhitelist={['https://spelare.example']} autoplay={autoplay} />);
     const view = screen.UNSAFE_getByProps({ uri: 'https://spelare.example/p?id=1&use-message-passing=true' });
     expect(view.props.mediaPlaybackRequiresUserAction).toBe(needsTap);
   });

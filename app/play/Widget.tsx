@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Animated, AppState, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getDeviceIdentifier, isRecord, useConfig } from '@/core';
-import { deploymentSettings, siblingSiteOrigins, webSiteOrigins, WebView, type WebViewHandle } from '@/platform';
+import { deploymentSettings, isLoadableOrigin, siblingSiteOrigins, webSiteOrigins, WebView, type WebViewHandle } from '@/platform';
 import { getCurrentUserStatusFromStore, getDisabledPurposeIDsFromStore, useAudienceSegments, useTruGeo } from '@/tracking';
 import { useFadeInOnLoad, useTheme } from '@/ui';
 import { adCustomParamsOf } from './video/adCustomParams';
@@ -16,7 +16,7 @@ export interface WidgetProps {
   source?: { uri?: string } | null;
   /** The embed's service; not read. */
   provider?: string;
-  /** Further origins the page may load. */
+  /** Further origins the page may load; a page of any other origin than these, the API's and the two web sites' is not drawn. */
   originWhitelist?: readonly string[];
   /** The text of each message of the loaded page. */
   onMessage?: (data: string) => void;
@@ -61,7 +61,8 @@ export function Widget({
   const uri = theoplayerUrl || (typeof source?.uri === 'string' ? source.uri : '');
 
   const loadOrigins = useMemo(
-    () => [...(originWhitelist ?? []), apiUrl, ...webSiteOrigins, ...siblingSiteOrigins],
+    // The list comes from server JSON as it is: anything but a list names no origin.
+    () => [...(Array.isArray(originWhitelist) ? originWhitelist : []), apiUrl, ...webSiteOrigins, ...siblingSiteOrigins],
     [apiUrl, originWhitelist],
   );
 
@@ -90,7 +91,9 @@ export function Widget({
     latestParams.current = params;
   });
 
-  if (!uri) return null;
+  // A page of an origin no list names is not drawn: it would get the reader's
+  // ad parameters and consent, and a frame to run in.
+  if (!uri || !isLoadableOrigin(uri, loadOrigins)) return null;
   const onLoad = () => {
     setLoaded(true);
     pageCommands.bridge(page.current, latestParams.current, sharedConsent.current, !mediaPlaybackRequiresUserAction);

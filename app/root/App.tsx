@@ -1,16 +1,15 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BookmarksProvider, WatchlistProvider } from '@/account';
 import { FavoritesProvider } from '@/market';
 import { Application } from './navigators/Application';
-import { AlertHost, crashReporting, createLogger } from '@/platform';
+import { AlertHost, crashReporting, createLogger, initialSafeAreaMetrics } from '@/platform';
 import { ConsentHandler, ConsentHost, TruGeoProvider, useAnalyticsBatch } from '@/tracking';
 import { TakeoverScreen } from '@/tracking/screens';
 import { ErrorScreen, ThemedStatusBar, ThemeProvider, useAppFonts } from '@/ui';
-import { AsyncStorageProvider, ConnectionProvider, EnvironmentProvider, FcmTokenHandler, FeatureTestsProvider, LoadDeviceIdentifier, OnboardingStatusMigrator, UserActiveHandler, UserProvider } from '@/core';
+import { AsyncStorageProvider, ConfigProvider, ConnectionProvider, EnvironmentProvider, FcmTokenHandler, FeatureTestsProvider, LoadDeviceIdentifier, OnboardingStatusMigrator, UserActiveHandler, UserProvider } from '@/core';
 import { AppSplashWrapper } from './AppSplashWrapper';
-import { EarlyStartConfigProvider } from './EarlyStartConfigProvider';
 import { ConnectionHandler } from './handlers/ConnectionHandler';
 import { Toaster } from './handlers/Toaster';
 
@@ -22,7 +21,9 @@ const perfLog = createLogger('Perf');
  * none of those changes needs the provider tree and the navigation below it
  * to draw again.
  */
-const AppProviders = memo(function AppProviders({ setAppLoaded }: { setAppLoaded: () => void }) {
+const AppProviders = memo(function AppProviders({ setAppLoaded }: { setAppLoaded: (settledAt?: number) => void }) {
+  // Known before the first draw, so the safe area does not hold the app below it for a round.
+  const [safeArea] = useState(initialSafeAreaMetrics);
   return (
     <EnvironmentProvider>
       <LoadDeviceIdentifier>
@@ -30,7 +31,7 @@ const AppProviders = memo(function AppProviders({ setAppLoaded }: { setAppLoaded
           <OnboardingStatusMigrator>
             <UserProvider>
               <ConsentHandler />
-              <EarlyStartConfigProvider setAppLoaded={setAppLoaded} ErrorComponent={ErrorScreen}>
+              <ConfigProvider setAppLoaded={setAppLoaded} ErrorComponent={ErrorScreen}>
                 <UserActiveHandler />
                 <FcmTokenHandler />
                 <FeatureTestsProvider>
@@ -39,7 +40,7 @@ const AppProviders = memo(function AppProviders({ setAppLoaded }: { setAppLoaded
                       <FavoritesProvider>
                         <BookmarksProvider>
                           <TruGeoProvider>
-                            <SafeAreaProvider>
+                            <SafeAreaProvider initialMetrics={safeArea}>
                               <ThemedStatusBar />
                               <Application />
                               <Toaster />
@@ -52,7 +53,7 @@ const AppProviders = memo(function AppProviders({ setAppLoaded }: { setAppLoaded
                     </WatchlistProvider>
                   </AsyncStorageProvider>
                 </FeatureTestsProvider>
-              </EarlyStartConfigProvider>
+              </ConfigProvider>
             </UserProvider>
           </OnboardingStatusMigrator>
         </ConnectionProvider>
@@ -65,11 +66,9 @@ const AppProviders = memo(function AppProviders({ setAppLoaded }: { setAppLoaded
 function AppRoot() {
   // When the first configuration settled: the splash's pause counts from then.
   const [configSettledAt, setConfigSettledAt] = useState<number | null>(null);
-  const enableAppLoaded = useCallback(() => setConfigSettledAt((current) => current ?? Date.now()), []);
+  const enableAppLoaded = useCallback((settledAt?: number) => setConfigSettledAt((current) => current ?? settledAt ?? Date.now()), []);
   // The splash also waits for the fonts, but only until they have loaded or failed.
-  const fonts = useAppFonts();
-  // eslint-disable-next-line react-hooks/purity -- the moment of the draw that sees the fonts settled
-  const fontsSettledAt = useMemo(() => (fonts.settled ? Date.now() : null), [fonts.settled]);
+  const fontsSettledAt = useAppFonts().settledAt;
   const loadedSince = configSettledAt !== null && fontsSettledAt !== null ? Math.max(configSettledAt, fontsSettledAt) : null;
 
   useAnalyticsBatch();

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode }
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { isWeb } from '@/platform';
-import { Flimage, useTheme } from '@/ui';
+import { Flimage, useReducedMotion, useTheme } from '@/ui';
 
 export const SPLASH_PAUSE_MS = 300;
 export const SPLASH_FADE_MS = 300;
@@ -43,16 +43,20 @@ export interface AppSplashWrapperProps {
  */
 export function AppSplashWrapper({ children, appLoaded, loadedSince = null }: AppSplashWrapperProps) {
   const { theme } = useTheme();
-  const [logo] = useState(() => new Animated.Value(0));
+  const reducedMotion = useReducedMotion();
+  const [logo] = useState(() => new Animated.Value(reducedMotion ? 1 : 0));
   const [fade] = useState(() => new Animated.Value(0));
   const [faded, setFaded] = useState(false);
-  // A tap as the logo fades belongs to the app below: the overlay lets
-  // touches through from the first frame of the fade, not only once it ends.
+  // Once the fade begins the logo is on its way out for screen readers; touches
+  // still stop at the overlay until the fade has finished, so that no tap
+  // lands on a screen the reader cannot yet see clearly.
   const [fading, setFading] = useState(false);
 
+  // With reduced motion asked for, the logo stands in its place from the first frame.
   useEffect(() => {
-    Animated.spring(logo, { toValue: 1, useNativeDriver: true }).start();
-  }, [logo]);
+    if (reducedMotion) logo.setValue(1);
+    else Animated.spring(logo, { toValue: 1, useNativeDriver: true }).start();
+  }, [logo, reducedMotion]);
 
   // The pause counts from the moment the app finished loading, or else from
   // the draw that first sees it loaded, never from that draw's effects: the
@@ -75,6 +79,7 @@ export function AppSplashWrapper({ children, appLoaded, loadedSince = null }: Ap
     if (loadedAt === null) return undefined;
     const animation = Animated.timing(fade, { toValue: 1, duration: SPLASH_FADE_MS, useNativeDriver: true });
     let fadeEnd: ReturnType<typeof setTimeout> | undefined;
+    let stopped = false;
     const pause = setTimeout(
       () => {
         setFading(true);
@@ -82,13 +87,16 @@ export function AppSplashWrapper({ children, appLoaded, loadedSince = null }: Ap
           fadeEnd = setTimeout(() => setFaded(true), SPLASH_FADE_MS);
           return;
         }
-        animation.start(({ finished }) => {
-          if (finished) setFaded(true);
+        // Ended either way: a fade the system cut short must not leave the
+        // overlay taking every touch. Only this effect's own stop counts as none.
+        animation.start(() => {
+          if (!stopped) setFaded(true);
         });
       },
       Math.max(0, SPLASH_PAUSE_MS - (Date.now() - loadedAt)),
     );
     return () => {
+      stopped = true;
       clearTimeout(pause);
       clearTimeout(fadeEnd);
       animation.stop();
@@ -105,7 +113,7 @@ export function AppSplashWrapper({ children, appLoaded, loadedSince = null }: Ap
       <Animated.View
         ref={overlay}
         testID="AppSplash"
-        pointerEvents={faded || fading ? 'none' : 'auto'}
+        pointerEvents={faded ? 'none' : 'auto'}
         // Once it fades the logo is gone for the reader, so it is gone for screen readers too.
         aria-hidden={faded || fading}
         accessibilityElementsHidden={faded || fading}

@@ -1,7 +1,10 @@
 import { LogBox } from 'react-native';
 
+import { startConfigDownload, startStartupReads } from '@/core';
 import { crashReporting, deploymentSettings, isDevelopmentBuild } from '@/platform';
+import { startFirstScreenFonts } from '@/ui';
 import { initializePlexoEarly } from '@/tracking';
+import { startFirstScreenRequest } from './firstScreenRequest';
 import { IGNORED_DEVELOPMENT_WARNINGS, installWarningFilter } from './warningFilter';
 
 export const CRASH_REPORTING_ENVIRONMENT = 'production';
@@ -17,4 +20,13 @@ export function runLoadTimeWork(development = isDevelopmentBuild): void {
   // Installs crypto.getRandomValues, which UUID v4 generation needs.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('react-native-get-random-values');
+  // The configuration holds everything below it: its first download need not
+  // wait for the stored values that the gates above it read first, nor those
+  // gates for the tree to be drawn down to them, nor the front page's request
+  // for the tree at all.
+  startStartupReads();
+  startConfigDownload();
+  void startFirstScreenRequest();
+  // The splash waits for the first screen's faces too.
+  startFirstScreenFonts();
 }

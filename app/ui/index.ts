@@ -1,12 +1,12 @@
 // What this part of the app offers the others. Import it as '@/ui'.
-export { DECORATIVE_ICON, DECORATIVE_PICTURE, LIST_HEADING, MIN_TOUCH_TARGET, touchAreaAround } from './accessibility';
+export { DECORATIVE_ICON, DECORATIVE_PICTURE, LIST_HEADING, MIN_TOUCH_TARGET, touchAreaAround, useReducedMotion } from './accessibility';
 export { Button, ChevronRight, DisabledControl, ExternalLink, SettingsListItem, type SettingsListItemProps, Switch } from './controls';
 export { SvgFactory } from './controls/SvgFactory';
 export { Feather, FontAwesome, Ionicons } from './icons';
 export { DateTime, formatClockTime, formatDateTime, formatMinutes, formatSwedishDate, formatSwedishDateTime, toValidDate } from './dates';
 export { ErrorBox } from './errors';
 export { ErrorScreen } from './errors/ErrorScreen';
-export { defaultFont, defaultFontBold, useAppFonts } from './fonts';
+export { defaultFont, defaultFontBold, startFirstScreenFonts, useAppFonts } from './fonts';
 export {
   BORDER_WIDTH,
   CONDENSED_CONTAINER_PADDING,
@@ -27,7 +27,7 @@ export {
   STANDARD_MARGIN,
   TEASER_PADDING,
 } from './layout';
-export { Flimage, Picture, PictureWithoutCrop, RemoteImage, useFadeInOnLoad, ZelvikTvMarking } from './pictures';
+export { besideTvMarking, Flimage, Picture, PictureWithoutCrop, RemoteImage, useFadeInOnLoad, ZelvikTvMarking } from './pictures';
 export { appendQuery } from './pictures/getUrlFactory';
 export {
   Annotation,

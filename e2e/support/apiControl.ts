@@ -1,10 +1,10 @@
-import type { Fault, LogEntry } from '../../local-api/control';
+import { controlFetch, type Fault, type LogEntry } from '../../local-api/control';
 import { LOCAL_API_URL } from './ports';
 
 export type { Fault, LogEntry };
 
 async function post(action: string, body: unknown = {}): Promise<void> {
-  const response = await fetch(`${LOCAL_API_URL}/__control${action}`, {
+  const response = await controlFetch(`${LOCAL_API_URL}/__control${action}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -39,19 +39,19 @@ export const apiControl = {
     /** Closes every socket's transport as a lost network does; the clients reconnect. */
     drop: () => post('/realtime/drop'),
     async sockets(): Promise<Record<string, { id: string; emitted: number[] }[]>> {
-      const response = await fetch(`${LOCAL_API_URL}/__control/realtime/sockets`);
+      const response = await controlFetch(`${LOCAL_API_URL}/__control/realtime/sockets`);
       if (!response.ok) throw new Error(`Realtime sockets failed with ${response.status}`);
       return ((await response.json()) as { namespaces: Record<string, { id: string; emitted: number[] }[]> }).namespaces;
     },
   },
   /** The bodies that the local API accepted at a path (the tracking endpoint's, say), oldest first. */
   async readReceived<T = unknown>(path: string): Promise<T[]> {
-    const response = await fetch(`${LOCAL_API_URL}/__control/received?path=${encodeURIComponent(path)}`);
+    const response = await controlFetch(`${LOCAL_API_URL}/__control/received?path=${encodeURIComponent(path)}`);
     if (!response.ok) throw new Error(`Local API received bodies failed with ${response.status}`);
     return ((await response.json()) as { bodies: T[] }).bodies;
   },
   async readLog(): Promise<LogEntry[]> {
-    const response = await fetch(`${LOCAL_API_URL}/__control/log`);
+    const response = await controlFetch(`${LOCAL_API_URL}/__control/log`);
     if (!response.ok) throw new Error(`Local API log failed with ${response.status}`);
     return ((await response.json()) as { requests: LogEntry[] }).requests;
   },

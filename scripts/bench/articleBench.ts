@@ -30,7 +30,10 @@ import { startLocalApi } from '../../local-api/server';
 import { testTokens } from '../../local-api/testTokens';
 import { startStaticServer } from '../serveStatic';
 import { describeMachine, DIST, ensureBuild, launchBrowser, row, tap, whole } from './benchSetup';
+import { GOALS, GOALS_HEADING, goalRow } from './goals';
+import { median } from './stats';
 import { storeAcceptedConsent } from '../../e2e/support/consent';
+import { controlFetch } from '../../local-api/control';
 
 const RUN_TIMEOUT_MS = 60000;
 const VIEWPORT = { width: 390, height: 844 };
@@ -214,7 +217,7 @@ async function main(): Promise<void> {
     const results = { prefetched: [] as ArticleMarks[], cold: [] as ArticleMarks[] };
     const embeds = { prefetched: [] as ArticleMarks[], cold: [] as ArticleMarks[] };
     for (let run = 1; run <= runs; run += 1) {
-      await fetch(`${api.url}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+      await controlFetch(`${api.url}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
       results.prefetched.push(await articleRun(browser, url, 'prefetched', entryScripts));
       results.cold.push(await articleRun(browser, url, 'cold', entryScripts));
       embeds.prefetched.push(await articleRun(browser, url, 'prefetched', entryScripts, 'embeds'));
@@ -246,6 +249,9 @@ async function main(): Promise<void> {
     ] as const) {
       console.log(row(`Embeds: headline + first paragraphs, ${label}`, 'ms', embeds[mode].map((marks) => marks.openedMs), 0));
     }
+    console.log('');
+    console.log(GOALS_HEADING);
+    console.log(goalRow(GOALS.articleHeadline, median(results.prefetched.map((marks) => marks.openedMs))));
   } finally {
     await browser.close();
     await web.close();

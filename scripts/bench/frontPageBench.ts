@@ -12,6 +12,10 @@
  *   - the JavaScript that the page loaded before its first teaser, gzipped,
  *     beside the whole build's;
  *
+ * the same cold load for a first-time reader, whose consent is not yet
+ * answered (the notice shows on every first visit): its marks up to the
+ * first teaser in the document and the JavaScript loaded before it;
+ *
  * and the same first teaser and first screen for a plain static HTML page
  * with the same teaser texts and pictures, served by the same server in the
  * same run: the floor that a browser reaches on this machine. Last, from a
@@ -42,7 +46,9 @@ import { storeAcceptedConsent } from '../../e2e/support/consent';
 import { testTokens } from '../../local-api/testTokens';
 import { startStaticServer } from '../serveStatic';
 import { describeMachine, DIST, ensureBuild, launchBrowser, row, tap, whole } from './benchSetup';
+import { GOALS, GOALS_HEADING, goalRow } from './goals';
 import { median } from './stats';
+import { controlFetch } from '../../local-api/control';
 
 const RUN_TIMEOUT_MS = 60000;
 const VIEWPORT = { width: 390, height: 844 };
@@ -143,7 +149,7 @@ function siteWithFloor(html: string): string {
  * text of the first screen is drawn and every picture on the first screen has
  * settled. Both times count from the start of the navigation.
  */
-function watchDrawing({ first, screen }: { first: string; screen: string[] }): void {
+function watchDrawing({ first, screen, untilInDocument }: { first: string; screen: string[]; untilInDocument: boolean }): void {
   const marks = { inDocumentMs: 0, firstTeaserMs: 0, firstScreenMs: 0, scriptsEvaluatedMs: {} as Record<string, number> };
   (window as unknown as { __bench: typeof marks }).__bench = marks;
   // A classic script's load event fires once it has run.
@@ -202,7 +208,7 @@ function watchDrawing({ first, screen }: { first: string; screen: string[] }): v
     if (marks.firstTeaserMs && !marks.firstScreenMs && screen.every((text) => findText(text, true)) && picturesSettled()) {
       marks.firstScreenMs = now;
     }
-    if (!marks.firstScreenMs) requestAnimationFrame(frame);
+    if (!marks.firstScreenMs && !(untilInDocument && marks.inDocumentMs)) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
@@ -228,9 +234,10 @@ function onFirstScreen(teasers: string[]): string[] {
   });
 }
 
-async function newPage(browser: Browser, loggedIn: boolean) {
+/** A fresh context; a first-time reader has no consent answer stored, so the notice shows. */
+async function newPage(browser: Browser, loggedIn: boolean, consentAnswered = true) {
   const context = await browser.newContext({ locale: 'sv-SE', timezoneId: 'Europe/Stockholm', viewport: VIEWPORT });
-  await storeAcceptedConsent(context);
+  if (consentAnswered) await storeAcceptedConsent(context);
   const page = await context.newPage();
   page.setDefaultTimeout(RUN_TIMEOUT_MS);
   // tsx keeps function names through a helper that the page does not have.
@@ -258,16 +265,21 @@ async function firstScreenOf(browser: Browser, url: string, loggedIn: boolean, t
   }
 }
 
-/** Loads a page once, cold, and returns its drawing marks. */
-async function measurePage(browser: Browser, url: string, loggedIn: boolean, first: string, screen: string[]) {
-  const { context, page } = await newPage(browser, loggedIn);
+/**
+ * Loads a page once, cold, and returns its drawing marks. A first-time
+ * reader's run ends at the first teaser in the document: the consent notice
+ * lies over the page until it is answered.
+ */
+async function measurePage(browser: Browser, url: string, loggedIn: boolean, first: string, screen: string[], firstTime = false) {
+  const { context, page } = await newPage(browser, loggedIn, !firstTime);
   try {
-    await page.addInitScript(watchDrawing, { first, screen });
+    await page.addInitScript(watchDrawing, { first, screen, untilInDocument: firstTime });
     await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __bench?: { firstScreenMs: number } }).__bench?.firstScreenMs, null, {
-      timeout: RUN_TIMEOUT_MS,
-      polling: 100,
-    });
+    await page.waitForFunction(
+      (done) => (window as unknown as { __bench?: Record<string, number> }).__bench?.[done],
+      firstTime ? 'inDocumentMs' : 'firstScreenMs',
+      { timeout: RUN_TIMEOUT_MS, polling: 100 },
+    );
     return await page.evaluate(() => {
       const { scriptsEvaluatedMs, ...marks } = (window as unknown as { __bench: PageRun & { scriptsEvaluatedMs: Record<string, number> } })
         .__bench;
@@ -300,15 +312,19 @@ async function measurePage(browser: Browser, url: string, loggedIn: boolean, fir
 
 /**
  * From a tap on a tab to the first frame in which its first content is in
- * the window and nothing visible lies over it.
+ * the window and nothing visible lies over it. Only content drawn after the
+ * tap counts: the screen in front stays there until the tab's code is in.
  */
 function watchTabContent({ content, timeoutMs }: { content: string; timeoutMs: number }): Promise<number> {
   return new Promise((resolve, reject) => {
     setTimeout(() => reject(new Error(`${content} was not drawn in time.`)), timeoutMs);
     let start = 0;
     document.addEventListener('pointerup', () => (start = start || performance.now()), { capture: true });
+    const selector = content.split('|').map((id) => `[data-testid="${id}"]`).join(',');
+    const before = new Set(document.querySelectorAll(selector));
     const drawn = () =>
-      [...document.querySelectorAll<HTMLElement>(content.split('|').map((id) => `[data-testid="${id}"]`).join(','))].some((element) => {
+      [...document.querySelectorAll<HTMLElement>(selector)].some((element) => {
+        if (before.has(element)) return false;
         const rect = element.getBoundingClientRect();
         if (rect.width === 0 || rect.height === 0 || rect.right <= 0 || rect.left >= window.innerWidth) return false;
         const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + Math.min(rect.height, 40) / 2);
@@ -419,11 +435,6 @@ function javaScriptSize(): { files: number; raw: number; gzipped: number } {
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-/** A figure against its goal, as the closing notes report them. */
-function goalRow(name: string, value: number, unit: string, goal: string, met: boolean, digits = 0): string {
-  return `${name.padEnd(52)} ${value.toFixed(digits).padStart(7)} ${unit.padEnd(3)} goal ${goal.padEnd(10)} ${met ? 'met' : 'NOT MET'}`;
-}
-
 async function main(): Promise<void> {
   const runs = whole(process.env.BENCH_RUNS, 5, 'BENCH_RUNS');
   const apiPort = whole(process.env.LOCAL_API_PORT, 4001, 'LOCAL_API_PORT');
@@ -445,16 +456,19 @@ async function main(): Promise<void> {
 
     const app: AppRun[] = [];
     const floor: PageRun[] = [];
+    const firstTime: AppRun[] = [];
     for (let run = 1; run <= runs; run += 1) {
-      await fetch(`${api.url}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+      await controlFetch(`${api.url}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
       const appRun = (await measurePage(browser, appUrl, true, texts[0], appScreen)) as AppRun;
       const floorRun = await measurePage(browser, floorUrl, false, texts[0], floorScreen);
+      const firstTimeRun = (await measurePage(browser, appUrl, true, texts[0], appScreen, true)) as AppRun;
       console.log(
         `[bench] run ${run}/${runs}: app ${appRun.inDocumentMs.toFixed(0)} / ${appRun.firstTeaserMs.toFixed(0)} / ${appRun.firstScreenMs.toFixed(0)} ms, ` +
-          `floor ${floorRun.firstTeaserMs.toFixed(0)} / ${floorRun.firstScreenMs.toFixed(0)} ms`,
+          `floor ${floorRun.firstTeaserMs.toFixed(0)} / ${floorRun.firstScreenMs.toFixed(0)} ms, first-time reader ${firstTimeRun.inDocumentMs.toFixed(0)} ms`,
       );
       app.push(appRun);
       floor.push(floorRun);
+      firstTime.push(firstTimeRun);
     }
 
     const entryScripts = entryScriptsOf();
@@ -471,11 +485,14 @@ async function main(): Promise<void> {
     }
 
     const pick = (runsOf: readonly PageRun[], field: keyof PageRun) => runsOf.map((run) => run[field]);
-    const appPick = (field: Exclude<keyof AppRun, 'scriptsBeforeFirstTeaser'>) => app.map((run) => run[field]);
-    const between = (from: Exclude<keyof AppRun, 'scriptsBeforeFirstTeaser'>, to: Exclude<keyof AppRun, 'scriptsBeforeFirstTeaser'>) =>
-      app.map((run) => run[to] - run[from]);
+    type Mark = Exclude<keyof AppRun, 'scriptsBeforeFirstTeaser'>;
+    const appPick = (field: Mark, runsOf: readonly AppRun[] = app) => runsOf.map((run) => run[field]);
+    const between = (from: Mark, to: Mark, runsOf: readonly AppRun[] = app) => runsOf.map((run) => run[to] - run[from]);
     const ratio = (field: keyof PageRun) => median(pick(app, field)) / median(pick(floor, field));
-    const beforeFirstTeaser = app.map((run) => run.scriptsBeforeFirstTeaser.reduce((sum, path) => sum + gzippedSizeOf(path), 0));
+    const jsBeforeFirstTeaser = (runsOf: readonly AppRun[]) =>
+      runsOf.map((run) => run.scriptsBeforeFirstTeaser.reduce((sum, path) => sum + gzippedSizeOf(path), 0));
+    const beforeFirstTeaser = jsBeforeFirstTeaser(app);
+    const firstTimeBeforeFirstTeaser = jsBeforeFirstTeaser(firstTime);
     const js = javaScriptSize();
 
     console.log('');
@@ -498,25 +515,30 @@ async function main(): Promise<void> {
     console.log(row('JS before the first teaser, gzipped', 'KiB', beforeFirstTeaser.map((bytes) => bytes / 1024), 1));
     console.log(`${'Web build JavaScript'.padEnd(36)} ${kib(js.raw).padStart(13)} raw, ${kib(js.gzipped)} gzipped (${js.files} files)`);
     console.log('');
+    console.log(`The same cold load for a first-time reader (consent not yet answered), median of ${runs} runs`);
+    console.log(row('First time: the app\'s script evaluated', 'ms', appPick('scriptEvaluatedMs', firstTime), 0));
+    console.log(row('First time: configuration asked', 'ms', appPick('configAskedMs', firstTime), 0));
+    console.log(row('First time: "topnews" answered', 'ms', appPick('topnewsAnsweredMs', firstTime), 0));
+    console.log(row('First time: first teaser in document', 'ms', appPick('inDocumentMs', firstTime), 0));
+    console.log(row('First time: JS before first teaser', 'KiB', firstTimeBeforeFirstTeaser.map((bytes) => bytes / 1024), 1));
+    console.log('');
     console.log(`Tap on a tab to its first content, median of ${runs} runs`);
     for (const tab of tabs) {
       console.log(row(`${tab.label}: code not yet fetched`, 'ms', tab.cold, 0));
       console.log(row(`${tab.label}: code prefetched`, 'ms', tab.prefetched, 0));
     }
 
-    const topnewsAfterConfig = median(between('configAnsweredMs', 'topnewsAskedMs'));
-    const teaserAfterTopnews = median(between('topnewsAnsweredMs', 'inDocumentMs'));
-    const visibleAfterConfig = median(between('configAnsweredMs', 'firstTeaserMs'));
-    const jsBytes = median(beforeFirstTeaser);
-    const slowestPrefetched = Math.max(...tabs.map((tab) => median(tab.prefetched)));
+    // The slowest tab's median: every tab is to meet the goal.
+    const slowest = (pickRuns: (tab: (typeof tabs)[number]) => number[]) => Math.max(...tabs.map((tab) => median(pickRuns(tab))));
     console.log('');
-    console.log('Goals (medians; a difference is the median of the per-run differences)');
-    console.log(goalRow('JS before the first teaser, gzipped', jsBytes / 1000, 'KB', '<= 350 KB', jsBytes <= 350000, 1));
-    console.log(goalRow('"topnews" asked after the configuration\'s answer', topnewsAfterConfig, 'ms', '<= 20 ms', topnewsAfterConfig <= 20));
-    console.log(goalRow('First teaser in the document after "topnews" answer', teaserAfterTopnews, 'ms', '<= 60 ms', teaserAfterTopnews <= 60));
-    console.log(goalRow('First teaser visible after the configuration\'s answer', visibleAfterConfig, 'ms', '<= 520 ms', visibleAfterConfig <= 520));
-    console.log(goalRow('First teaser visible, app over floor', ratio('firstTeaserMs'), 'x', '<= 7 x', ratio('firstTeaserMs') <= 7, 1));
-    console.log(goalRow('Prefetched tab to its first content (slowest tab)', slowestPrefetched, 'ms', '<= 100 ms', slowestPrefetched <= 100));
+    console.log(GOALS_HEADING);
+    console.log(goalRow(GOALS.firstTimeJs, median(firstTimeBeforeFirstTeaser) / 1000));
+    console.log(goalRow(GOALS.returningJs, median(beforeFirstTeaser) / 1000));
+    console.log(goalRow(GOALS.configAsked, median(between('scriptEvaluatedMs', 'configAskedMs'))));
+    console.log(goalRow(GOALS.topnewsToTeaser, median(between('topnewsAnsweredMs', 'inDocumentMs'))));
+    console.log(goalRow(GOALS.visibleOverFloor, ratio('firstTeaserMs')));
+    console.log(goalRow(GOALS.tabCold, slowest((tab) => tab.cold), 'slowest tab'));
+    console.log(goalRow(GOALS.tabPrefetched, slowest((tab) => tab.prefetched), 'slowest tab'));
   } finally {
     await browser.close();
     await Promise.all([api.close(), web.close()]);

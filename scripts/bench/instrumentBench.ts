@@ -23,6 +23,8 @@ import { testTokens } from '../../local-api/testTokens';
 import { GRAPH_LIBRARY_SCRIPT, GRAPH_LIBRARY_VERSION } from '../../app/market/graph/graphLibrary.generated';
 import { startStaticServer } from '../serveStatic';
 import { describeMachine, DIST, ensureBuild, launchBrowser, row, tap, whole } from './benchSetup';
+import { GOALS, GOALS_HEADING, goalRow } from './goals';
+import { median } from './stats';
 
 const STOCK = 'Nordvik AB';
 
@@ -141,6 +143,9 @@ async function main(): Promise<void> {
     console.log(`Web JavaScript, gzipped: ${kib(sizes.withLibrary)} with the charting library, ${kib(sizes.withoutLibrary)} without (${kib(sizes.withLibrary - sizes.withoutLibrary)} for it)`);
     console.log(`The library is in: ${sizes.carriers.join(', ') || 'no script'}`);
     console.log(`In the first script (${sizes.firstScripts.join(', ')}): ${sizes.inFirstScript.length === 0 ? 'none of it' : sizes.inFirstScript.join(', ')}`);
+    console.log('');
+    console.log(GOALS_HEADING);
+    console.log(goalRow(GOALS.stockTodayBox, median(results.map((result) => result.todayBoxMs))));
     if (sizes.inFirstScript.length > 0) process.exitCode = 1;
   } finally {
     await browser.close();

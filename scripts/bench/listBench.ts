@@ -22,6 +22,9 @@ import { storeAcceptedConsent } from '../../e2e/support/consent';
 import { testTokens } from '../../local-api/testTokens';
 import { startStaticServer } from '../serveStatic';
 import { describeMachine, DIST, ensureBuild, launchBrowser, row, tap, whole } from './benchSetup';
+import { controlFetch } from '../../local-api/control';
+import { GOALS, GOALS_HEADING, goalRow } from './goals';
+import { median } from './stats';
 
 const ITEMS_TO_PAGE = 200;
 const RUN_TIMEOUT_MS = 90000;
@@ -212,7 +215,7 @@ async function main(): Promise<void> {
     const title = await firstTeaserTitle(api.url);
     const results: RunResult[] = [];
     for (let run = 1; run <= runs; run += 1) {
-      await fetch(`${api.url}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+      await controlFetch(`${api.url}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
       const result = await oneRun(browser, web.url, title);
       console.log(
         `[bench] run ${run}/${runs}: first teaser ${result.firstTeaserMs.toFixed(0)} ms, ` +
@@ -227,9 +230,9 @@ async function main(): Promise<void> {
     const queue = fullQueue(QUEUED_EVENTS);
     const queuedResults: RunResult[] = [];
     for (let run = 1; run <= runs; run += 1) {
-      await fetch(`${api.url}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+      await controlFetch(`${api.url}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
       for (const path of ['/zq-events/v1', '/zq-events/v1/debug']) {
-        await fetch(`${api.url}/__control/fault`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path, status: 503 }) });
+        await controlFetch(`${api.url}/__control/fault`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path, status: 503 }) });
       }
       const result = await oneRun(browser, web.url, title, queue);
       console.log(`[bench] run ${run}/${runs} with ${QUEUED_EVENTS} events queued: first teaser ${result.firstTeaserMs.toFixed(0)} ms`);
@@ -244,6 +247,9 @@ async function main(): Promise<void> {
     console.log(row(`Same, ${QUEUED_EVENTS} analytics events queued`, 'ms', queuedResults.map((result) => result.firstTeaserMs), 0));
     console.log(row(`Page through ${ITEMS_TO_PAGE} items by scrolling`, 'ms', results.map((result) => result.pagingMs), 0));
     console.log(row('JS heap after paging (after GC)', 'MB', results.map((result) => result.heapMb), 1));
+    console.log('');
+    console.log(GOALS_HEADING);
+    console.log(goalRow(GOALS.latestNews, median(results.map((result) => result.firstTeaserMs))));
   } finally {
     await browser.close();
     await Promise.all([api.close(), web.close()]);

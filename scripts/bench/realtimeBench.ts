@@ -22,6 +22,7 @@ import { FIRST_INSREF } from '../../local-api/marketData';
 import { testTokens } from '../../local-api/testTokens';
 import { startStaticServer } from '../serveStatic';
 import { describeMachine, DIST, ensureBuild, launchBrowser, ROOT, row, tap, whole } from './benchSetup';
+import { controlFetch } from '../../local-api/control';
 
 const BURST = 200;
 const ROWS_ON_SCREEN = 8;
@@ -52,7 +53,7 @@ function countRowRedraws(): void {
 }
 
 async function send(api: LocalApi, message: unknown): Promise<void> {
-  const response = await fetch(`${api.url}/__control/realtime/send`, {
+  const response = await controlFetch(`${api.url}/__control/realtime/send`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ message }),
@@ -61,7 +62,7 @@ async function send(api: LocalApi, message: unknown): Promise<void> {
 }
 
 async function allSockets(api: LocalApi): Promise<number> {
-  const answer = (await (await fetch(`${api.url}/__control/realtime/sockets`)).json()) as {
+  const answer = (await (await controlFetch(`${api.url}/__control/realtime/sockets`)).json()) as {
     namespaces: Record<string, { emitted: number[] }[]>;
   };
   return answer.namespaces['/all'].filter((socket) => socket.emitted.length === 0).length;

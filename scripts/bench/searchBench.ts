@@ -17,6 +17,7 @@ import { startLocalApi } from '../../local-api/server';
 import { testTokens } from '../../local-api/testTokens';
 import { startStaticServer } from '../serveStatic';
 import { describeMachine, DIST, ensureBuild, launchBrowser, row, tap, whole } from './benchSetup';
+import { controlFetch } from '../../local-api/control';
 
 const RUN_TIMEOUT_MS = 60000;
 const VIEWPORT = { width: 390, height: 844 };
@@ -111,7 +112,7 @@ async function main(): Promise<void> {
   try {
     const results: SearchMarks[] = [];
     for (let run = 1; run <= runs; run += 1) {
-      await fetch(`${api.url}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+      await controlFetch(`${api.url}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
       const marks = await searchRun(browser, `${web.url}/`);
       results.push(marks);
       console.log(`[bench] search run ${run}/${runs}: result ${marks.resultMs.toFixed(0)} ms, pill ${marks.pillMs.toFixed(0)} ms`);

@@ -7,7 +7,7 @@ import { useDevSettingsStore } from '@/core/featureTests/useDevSettingsStore';
 import { useUser } from '@/core/session/UserProvider';
 import { asyncStore } from '@/platform';
 import { crashReporting } from '@/platform/crashReporting';
-import { DevSettingsEntry } from '../settings/DevSettingsEntry';
+import { DevSettingsEntry, DevSettingsRows } from '../settings/DevSettingsEntry';
 import { readOsRows } from './deviceFacts';
 import { ownGroupLabel } from './FeaturesTests';
 import { maskedSecret, sortedRows, valueText } from './infoRows';
@@ -194,7 +194,12 @@ describe('DevSettingsEntry', () => {
   };
 
   it('opens the developer screen after seven presses less than 500 ms apart and shows its rows', () => {
-    render(<DevSettingsEntry />);
+    render(
+      <>
+        <DevSettingsRows />
+        <DevSettingsEntry />
+      </>,
+    );
     expect(screen.queryByText('Dev-inställningar')).toBeNull();
     press(7, 499);
     expect(useDevSettingsStore.getState().devSettingsEnabled).toBe(true);

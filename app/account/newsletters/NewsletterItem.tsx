@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { CONTAINER_PADDING, defaultBorderWidth, defaultPadding, MenuText, Switch, useTheme } from '@/ui';
 import type { Newsletter } from './newsletters';
@@ -15,11 +15,13 @@ export interface NewsletterItemProps {
 /** One newsletter with its switch; a spinner and a disabled switch while its state is on the way. */
 export const NewsletterItem = memo(function NewsletterItem({ newsletter, subscribed, toggleSubscription, loading, entitled }: NewsletterItemProps) {
   const { theme } = useTheme();
+  const toggle = () => toggleSubscription(newsletter.id, subscribed, newsletter.subscribersOnly, entitled);
   return (
     <View testID={`NewsletterItem-${newsletter.id}`} style={[styles.row, { backgroundColor: theme.container.background, borderColor: theme.divider }]}>
-      <MenuText bold style={styles.name}>
-        {`${newsletter.name} ${newsletter.subscribersOnly ? '*' : ''}`}
-      </MenuText>
+      {/* The name toggles as the switch does; the switch stays the one control that assistive tools name. */}
+      <Pressable accessible={false} focusable={false} disabled={loading} onPress={toggle} style={styles.name}>
+        <MenuText bold>{`${newsletter.name} ${newsletter.subscribersOnly ? '*' : ''}`}</MenuText>
+      </Pressable>
       <View style={styles.side}>
         {loading ? <ActivityIndicator testID="NewsletterSpinner" color={theme.icon} style={styles.spinner} /> : null}
         <Switch
@@ -27,7 +29,7 @@ export const NewsletterItem = memo(function NewsletterItem({ newsletter, subscri
           value={subscribed}
           disabled={loading}
           accessibilityState={{ disabled: loading, checked: subscribed }}
-          onValueChange={() => toggleSubscription(newsletter.id, subscribed, newsletter.subscribersOnly, entitled)}
+          onValueChange={toggle}
         />
       </View>
     </View>
@@ -43,7 +45,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: CONTAINER_PADDING,
     borderBottomWidth: defaultBorderWidth,
   },
-  name: { flexShrink: 1 },
+  // The name's press area runs up to the switch.
+  name: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', marginRight: 8 },
   side: { flexDirection: 'row', alignItems: 'center' },
   spinner: { marginRight: 8 },
 });

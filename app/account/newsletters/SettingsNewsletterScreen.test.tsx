@@ -115,6 +115,20 @@ describe('SettingsNewsletterScreen', () => {
     expect(screen.queryByTestId('NewsletterSpinner')).toBeNull();
   });
 
+  it('toggles a newsletter by its name as by its switch, and not while its change is on its way', async () => {
+    serve([]);
+    let answer!: (value: Answer) => void;
+    mockAnswers.set(`PUT ${API}/newsletters/1`, new Promise<Answer>((resolve) => (answer = resolve)));
+    await open();
+    fireEvent.press(screen.getByText('Morgonbrevet '));
+    await act(async () => {});
+    expect(toggle('Morgonbrevet').props.value).toBe(true);
+    fireEvent.press(screen.getByText('Morgonbrevet '));
+    await act(async () => answer({ status: 204, body: '' }));
+    expect(mockCalls.filter((call) => call.method !== 'GET')).toEqual([{ url: `${API}/newsletters/1`, method: 'PUT' }]);
+    expect(toggle('Morgonbrevet').props.value).toBe(true);
+  });
+
   it('tells a non-subscriber that a subscribers-only newsletter needs a subscription, and sends nothing', async () => {
     serve([]);
     await open();

@@ -20,6 +20,14 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'APP__FEATURE_ONBOARDING', params: mockParams }),
 }));
 
+// Each build's own "Stäng" link: the web file where a test says so, else the native one.
+let mockBrowserBuild = false;
+jest.mock('./OnboardingDismissLink', () => {
+  const web = jest.requireActual('./OnboardingDismissLink.web');
+  const native = jest.requireActual('./OnboardingDismissLink');
+  return { OnboardingDismissLink: (props: object) => (mockBrowserBuild ? web : native).OnboardingDismissLink(props) };
+});
+
 const slide = (key: string, fields: Record<string, unknown> = {}) => ({
   type: 'SLIDE__STANDARD',
   key,
@@ -49,6 +57,7 @@ beforeEach(async () => {
   jest.mocked(createCustomEvent).mockClear();
   jest.mocked(useSendPageViewEvents).mockClear();
   mockNavigation.goBack.mockClear();
+  mockBrowserBuild = false;
 });
 
 describe('AppOnboardingScreen', () => {
@@ -71,13 +80,21 @@ describe('AppOnboardingScreen', () => {
     expect(await stored()).toBe(getAppVersion());
   });
 
-  it('one slide without a button: "Stäng" closes as the system gestures do, storing nothing', async () => {
+  it('one slide without a button in the browser: "Stäng" closes as the system gestures do, storing nothing', async () => {
+    mockBrowserBuild = true;
     open([slide('a')]);
     expect(screen.queryByText('Gå vidare')).toBeNull();
     fireEvent.press(screen.getByText('Stäng'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     await act(async () => {});
     expect(await stored()).toBeNull();
+  });
+
+  it('one slide without a button natively: no link at all, the system gestures close it', () => {
+    open([slide('a')]);
+    expect(screen.queryByText('Stäng')).toBeNull();
+    expect(screen.queryByText('Hoppa över')).toBeNull();
+    expect(screen.queryByText('Gå vidare')).toBeNull();
   });
 
   it('one standard slide and one "SLIDE__IDFA": skip shown, one active page, no dots', async () => {

@@ -43,7 +43,7 @@ export function AppOnboardingScreen() {
 
   if (features.length === 0) return null;
 
-  // The browser has no back gesture: where neither "Hoppa över" nor "Gå vidare" shows, "Stäng" does.
+  // Where neither "Hoppa över" nor "Gå vidare" shows, the browser build offers "Stäng" in their place.
   const hasRenderedButton = features.some((slide) => slide.button === true && lookUpOwn(SLIDE_COMPONENTS, slide.type) !== undefined);
   const needsDismiss = features.length === 1 && !hasRenderedButton;
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CONTAINER_PADDING, HeaderButtonText } from '@/ui';
+import { OnboardingDismissLink } from './OnboardingDismissLink';
+import { OnboardingHeaderLink } from './OnboardingHeaderLink';
 
 export interface OnboardingHeaderProps {
   pageCount: number;
@@ -10,23 +10,8 @@ export interface OnboardingHeaderProps {
   onDismissPress?: () => void;
 }
 
-function HeaderLink({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <View style={styles.row}>
-      <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={onPress} style={styles.touch}>
-        <HeaderButtonText>{label}</HeaderButtonText>
-      </TouchableOpacity>
-    </View>
-  );
-}
-
 /** "Hoppa över" at the right end, when there is more than one feature to show. */
 export const OnboardingHeader = memo(function OnboardingHeader({ pageCount, onClosePress, onDismissPress }: OnboardingHeaderProps) {
-  if (pageCount !== 1) return <HeaderLink label="Hoppa över" onPress={onClosePress} />;
-  return onDismissPress ? <HeaderLink label="Stäng" onPress={onDismissPress} /> : null;
-});
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: CONTAINER_PADDING },
-  touch: { paddingVertical: 12 },
+  if (pageCount !== 1) return <OnboardingHeaderLink label="Hoppa över" onPress={onClosePress} />;
+  return onDismissPress ? <OnboardingDismissLink onPress={onDismissPress} /> : null;
 });

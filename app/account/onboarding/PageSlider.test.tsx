@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, ScrollView, Text } from 'react-native';
 
 import { PageSlider, type SlideComponents } from './PageSlider';
 import type { SlideProps } from './OnboardingSlideStandard';
@@ -36,5 +36,18 @@ describe('PageSlider', () => {
     expect(drawn.slice(2)).toEqual(['a:false', 'b:true']);
     rerender(<PageSlider data={[...data]} components={components} close={close} />);
     expect(drawn).toHaveLength(6);
+  });
+
+  it('turns to the page of a pressed dot, which turns active once the pager gets there', () => {
+    const three = [...data, { type: 'SLIDE__STANDARD', key: 'c' }];
+    render(<PageSlider data={three} components={components} close={close} />);
+    const pager = screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: (to: object) => void };
+    const scrollTo = jest.spyOn(pager, 'scrollTo').mockImplementation(() => undefined);
+    const dots = () => screen.getAllByTestId(/^OnboardingDot/);
+    expect(dots().map((dot) => dot.props.accessibilityLabel)).toEqual(['Sida 1 av 3', 'Sida 2 av 3', 'Sida 3 av 3']);
+    fireEvent.press(dots()[2]);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * width, y: 0, animated: true });
+    fireEvent.scroll(screen.getByTestId('OnboardingPager'), { nativeEvent: { contentOffset: { x: 2 * width, y: 0 }, layoutMeasurement: { width, height: 600 } } });
+    expect(dots().map((dot) => dot.props.testID)).toEqual(['OnboardingDot', 'OnboardingDot', 'OnboardingDotActive']);
   });
 });

@@ -1,10 +1,12 @@
-import { memo, useCallback, useMemo, useState, type ComponentType } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import { ScrollView, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { lookUpOwn } from '@/core';
+import { useReducedMotion } from '@/ui';
 import type { FeatureOnboardingSlide, Orientation } from './featureOnboardingSlide';
 import type { SlideProps } from './OnboardingSlideStandard';
 import { Pagination } from './Pagination';
+import { usePagerMouseAndKeys } from './usePagerMouseAndKeys';
 
 export type SlideComponents = Readonly<Record<string, ComponentType<SlideProps>>>;
 
@@ -37,31 +39,46 @@ export const PageSlider = memo(function PageSlider({ data, components, close }: 
     [slides, orientation, close, currentPage],
   );
 
+  const scroller = useRef<ScrollView>(null);
+  const pageCount = slides.length;
+  const reducedMotion = useReducedMotion();
+  // The scroll reports the page once it gets there; the dots, keys and mouse
+  // only ask for it (at once, for a reader who asks for reduced motion).
+  const goToPage = useCallback(
+    (page: number) => {
+      const target = Math.min(Math.max(page, 0), Math.max(pageCount - 1, 0));
+      scroller.current?.scrollTo({ x: target * width, y: 0, animated: !reducedMotion });
+    },
+    [pageCount, width, reducedMotion],
+  );
+  usePagerMouseAndKeys(scroller, { pageCount, currentPage, goToPage });
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement } = event.nativeEvent;
       const visibleWidth = layoutMeasurement.width || width;
       if (visibleWidth <= 0) return;
       const page = Math.round(contentOffset.x / visibleWidth);
-      setCurrentPage(Math.min(Math.max(page, 0), Math.max(slides.length - 1, 0)));
+      setCurrentPage(Math.min(Math.max(page, 0), Math.max(pageCount - 1, 0)));
     },
-    [width, slides.length],
+    [width, pageCount],
   );
 
   return (
     <View style={{ flex: 1 }}>
       <ScrollView
+        ref={scroller}
         testID="OnboardingPager"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        scrollEnabled={slides.length >= 2}
+        scrollEnabled={pageCount >= 2}
         scrollEventThrottle={50}
         onScroll={onScroll}
       >
         {pages}
       </ScrollView>
-      <Pagination scrollIndex={currentPage} pageCount={slides.length} />
+      <Pagination scrollIndex={currentPage} pageCount={pageCount} onPagePress={goToPage} />
     </View>
   );
 });

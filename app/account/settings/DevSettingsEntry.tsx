@@ -39,36 +39,37 @@ export function countDevEntryPress(): boolean {
 
 /**
  * The app-version row of the settings screen, which opens the developer
- * screen after seven quick presses and turns the developer flag on; while the
- * flag is on, the "DEV" heading and a row to the screen follow it.
+ * screen after seven quick presses and turns the developer flag on.
  */
 export function DevSettingsEntry() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const devSettingsEnabled = useDevSettingsStore((state) => state.devSettingsEnabled);
-
-  const openDevSettings = () => navigation.navigate(contentRoutes.SETTINGS_DEV);
 
   const onVersionPress = () => {
     if (!countDevEntryPress()) return;
     useDevSettingsStore.getState().setDevSettingsEnabled(true);
-    openDevSettings();
+    navigation.navigate(contentRoutes.SETTINGS_DEV);
   };
 
   return (
+    <SettingsListItem type="CUSTOM">
+      <VersionRow onPress={onVersionPress} />
+    </SettingsListItem>
+  );
+}
+
+/** While the developer flag is on: the "DEV" heading and the row to the developer screen. */
+export function DevSettingsRows() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const devSettingsEnabled = useDevSettingsStore((state) => state.devSettingsEnabled);
+  if (!devSettingsEnabled) return null;
+  return (
     <>
-      <SettingsListItem type="CUSTOM">
-        <VersionRow onPress={onVersionPress} />
+      <SettingsListItem type="LABEL" style={styles.heading}>
+        DEV
       </SettingsListItem>
-      {devSettingsEnabled ? (
-        <>
-          <SettingsListItem type="LABEL" style={styles.heading}>
-            DEV
-          </SettingsListItem>
-          <SettingsListItem type="DEFAULT" topBorder onPress={openDevSettings}>
-            Dev-inställningar
-          </SettingsListItem>
-        </>
-      ) : null}
+      <SettingsListItem type="DEFAULT" topBorder onPress={() => navigation.navigate(contentRoutes.SETTINGS_DEV)}>
+        Dev-inställningar
+      </SettingsListItem>
     </>
   );
 }

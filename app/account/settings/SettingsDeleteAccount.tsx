@@ -62,7 +62,7 @@ export function SettingsDeleteAccount() {
         <GeneralHeading style={styles.heading}>{shown.heading}</GeneralHeading>
         <GeneralText style={styles.text}>{shown.text}</GeneralText>
         {shown.button === 'hidden' ? null : (
-          <Button onPress={confirm} disabled={shown.button === 'disabled'} style={styles.button}>
+          <Button onPress={confirm} disabled={shown.button === 'disabled'}>
             Radera mitt konto
           </Button>
         )}
@@ -74,6 +74,6 @@ export function SettingsDeleteAccount() {
 const styles = StyleSheet.create({
   body: { padding: CONTAINER_PADDING, alignItems: 'center' },
   heading: { marginTop: 20, marginBottom: 12, textAlign: 'center' },
+  // The button keeps its own width (up to 320) and stands centred under the text.
   text: { textAlign: 'center', marginBottom: 30 },
-  button: { alignSelf: 'stretch' },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { useDevSettingsStore } from '@/core';
 import { alert } from '@/platform/alert/alert';
@@ -139,6 +140,16 @@ describe('SettingsScreen', () => {
       expect(useDevSettingsStore.getState().devSettingsEnabled).toBe(true);
       expect(mockNavigate).toHaveBeenCalledWith('CONTENT__SETTINGS_DEV');
       expect(screen.getByText('Dev-inställningar')).toBeTruthy();
+    });
+
+    it('puts the developer rows before "Logga ut", and the version after "Radera konto"', () => {
+      act(() => useDevSettingsStore.setState({ devSettingsEnabled: true }));
+      render(<SettingsScreen />);
+      const texts = screen.UNSAFE_root.findAll((node) => node.type === Text && typeof node.props.children === 'string').map((node) => node.props.children);
+      const at = (text: string) => texts.findIndex((shown: string) => shown.startsWith(text));
+      const order = ['Kontakta oss', 'DEV', 'Dev-inställningar', 'Logga ut', 'Radera konto', 'Appversion: '].map(at);
+      expect(order.filter((place) => place < 0)).toEqual([]);
+      expect([...order].sort((a, b) => a - b)).toEqual(order);
     });
 
     it('opens the developer settings again when already unlocked', () => {

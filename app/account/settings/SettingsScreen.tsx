@@ -9,7 +9,7 @@ import { contentRoutes, sharedRoutes } from '@/navigation';
 import { alert, openUrl } from '@/platform';
 import { showConsentPreferences, useSendPageViewEvents } from '@/tracking';
 import { Button, CONTAINER_PADDING, Feather, GeneralText, SettingsListItem, useTheme } from '@/ui';
-import { DevSettingsEntry } from './DevSettingsEntry';
+import { DevSettingsEntry, DevSettingsRows } from './DevSettingsEntry';
 import { SettingsHeading } from './SettingsHeading';
 import { siteAddresses } from './siteAddresses';
 import { SubscriptionLink } from './SubscriptionLink';
@@ -106,6 +106,7 @@ export function SettingsScreen() {
         Kontakta oss
       </SettingsListItem>
       <SubscriptionLink />
+      <DevSettingsRows />
 
       <View style={styles.footer}>
         <Button theme="secondary" onPress={() => void setAnonymous()}>
@@ -116,7 +117,7 @@ export function SettingsScreen() {
           {entitled ? <Feather name="external-link" size={14} color={theme.link} style={styles.deleteIcon} /> : null}
         </TouchableOpacity>
       </View>
-      {/* The version row, which unlocks the developer settings, and their row while unlocked. */}
+      {/* The version row, which unlocks the developer settings. */}
       <DevSettingsEntry />
     </ScrollView>
   );

@@ -93,6 +93,17 @@ describe('the company look-up', () => {
   });
 });
 
+describe('the position field', () => {
+  it('keeps the field\'s name "Befattning" above a chosen position, and drops it when the choice is undone', () => {
+    render(<RegistrationDetailsScreen />);
+    expect(screen.queryByTestId('position-label')).toBeNull();
+    fireEvent(screen.getByTestId('position-picker'), 'onValueChange', 'Controller');
+    expect(screen.getByTestId('position-label')).toHaveTextContent('Befattning');
+    fireEvent(screen.getByTestId('position-picker'), 'onValueChange', '');
+    expect(screen.queryByTestId('position-label')).toBeNull();
+  });
+});
+
 describe('"Kom igång!"', () => {
   it.each([
     ['blanks for names', '  ', ' ', 'Controller', true],

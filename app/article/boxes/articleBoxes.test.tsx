@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { isInViewRenderer } from '@/ui';
 import { ArticleLatest, ArticleMostRead } from './articleBoxes';
+import { BoxAnswersProvider } from './boxAnswers';
 import { ListHeader } from '@/ui/views/ListHeader';
 import { withRenderedWhenInView } from './withRenderedWhenInView';
 
@@ -31,6 +32,17 @@ describe('the article boxes', () => {
     expect(screen.getByText('SENASTE NYTT')).toBeTruthy();
     expect(screen.getByText('Räntan höjs')).toBeTruthy();
     expect(new Set(mockUseApi.mock.calls.map(([path]) => path))).toEqual(new Set(['articlelatest']));
+  });
+
+  it('drawn anew in the same article (the list let its row go), takes the kept answer and asks nothing more', () => {
+    mockUseApi.mockImplementation((path: string | null) => state(path ? { data: [{ key: 'a', title: 'Räntan höjs' }] } : {}));
+    const box = <ArticleLatest item={block} isFirst={false} isInView />;
+    const { rerender } = render(<BoxAnswersProvider>{box}</BoxAnswersProvider>);
+    rerender(<BoxAnswersProvider>{null}</BoxAnswersProvider>);
+    mockUseApi.mockClear();
+    rerender(<BoxAnswersProvider>{box}</BoxAnswersProvider>);
+    expect(screen.getByText('Räntan höjs')).toBeTruthy();
+    expect(mockUseApi.mock.calls.every(([path]) => path === null)).toBe(true);
   });
 
   it.each([

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 
-import { fieldOf, isRecord, stringOf, useApi } from '@/core';
+import { fieldOf, isRecord, stringOf } from '@/core';
 import { createPlaceholders, type ListRenderer, ListTeaser, type RendererProps } from '@/listKit';
 import { ErrorBox } from '@/ui';
 import type { BlockProps } from '../blocks/blockFields';
+import { useBoxApi } from './boxAnswers';
 import { BoxList } from './BoxList';
 import { MemoizedListTeaserPlaceholder } from './ListTeaserPlaceholder';
 import { withRenderedWhenInView } from './withRenderedWhenInView';
@@ -27,7 +28,7 @@ function keyOfItem(item: unknown, index: number): string {
 }
 
 function ArticleBox({ item, path, chronological }: BlockProps & BoxSetting) {
-  const state = useApi(path);
+  const state = useBoxApi(path);
   // The teasers' code comes on demand: fetched while the box asks for its list.
   useEffect(() => void ListTeaser.preload(), []);
   const title = fieldOf(item, 'title');

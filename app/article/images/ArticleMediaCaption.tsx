@@ -19,6 +19,16 @@ export function unbreakableCredit(author: string): string {
   return `Foto: ${author}`.replace(/ /g, NO_BREAK_SPACE).replace(/\//g, `${WORD_JOINER}/${WORD_JOINER}`);
 }
 
+/**
+ * What follows the caption: a full stop and a space, or, after a caption that
+ * has its full stop already, the space alone, so the next words never run
+ * into it.
+ */
+function captionEnd(caption: string): string {
+  if (!caption.trimEnd().endsWith('.')) return '. ';
+  return /\s$/.test(caption) ? '' : ' ';
+}
+
 /** The caption under a picture or a gallery page: page number, caption, description and photo credit. */
 export function ArticleMediaCaption({ item, page, pageCount, style }: ArticleMediaCaptionProps) {
   if (item === null || item === undefined) return null;
@@ -30,7 +40,7 @@ export function ArticleMediaCaption({ item, page, pageCount, style }: ArticleMed
     <ArticleImageCaption style={[styles.caption, style]}>
       {numbered ? <Text style={styles.bold}>{`${page} av ${pageCount}  `}</Text> : null}
       {caption ?? ''}
-      {caption && !caption.trimEnd().endsWith('.') ? '. ' : ''}
+      {caption ? captionEnd(caption) : ''}
       {description ? `${description} ` : ''}
       {author ? <ArticleImageAttribution>{unbreakableCredit(author)}</ArticleImageAttribution> : null}
     </ArticleImageCaption>

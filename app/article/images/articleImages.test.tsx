@@ -30,6 +30,8 @@ describe('ArticleMediaCaption', () => {
   it.each([
     [{ caption: 'Handelsgolvet', description: 'Kurserna föll.' }, 2, 3, '2 av 3  Handelsgolvet. Kurserna föll. '],
     [{ caption: 'Handelsgolvet.  ', description: 'Kurserna föll.' }, 1, 1, 'Handelsgolvet.  Kurserna föll. '],
+    [{ caption: 'Ett bankkontor i centrala Stockholm.', description: 'Kunderna märker av höjningen.' }, undefined, undefined, 'Ett bankkontor i centrala Stockholm. Kunderna märker av höjningen. '],
+    [{ caption: 'Villaområde i Täby.', description: '', author: 'Erik Sjöberg' }, undefined, undefined, `Villaområde i Täby. Foto:\u00A0Erik\u00A0Sjöberg`],
     [{ description: 'Bara text.' }, undefined, 3, 'Bara text. '],
     [{ caption: 'Bild', author: 'Lina Berg/TT' }, undefined, undefined, `Bild. Foto:\u00A0Lina\u00A0Berg\u2060/\u2060TT`],
   ])('draws %j on page %p of %p as %j', (item, page, pageCount, text) => {

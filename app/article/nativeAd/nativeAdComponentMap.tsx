@@ -1,9 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import { articleContentTypes as types } from '@/core';
 import type { ComponentMap, ListRenderer, RendererProps } from '@/listKit';
 import { PlexoAd } from '@/tracking';
-import { defaultPadding, withIsInView } from '@/ui';
+import { withIsInView } from '@/ui';
 import { ArticleBigHero } from '../blocks/ArticleBigHero';
 import { ArticleDivider } from '../blocks/ArticleDivider';
 import { ArticleHeadline } from '../blocks/ArticleHeadline';
@@ -17,17 +15,11 @@ import { ArticleWidget } from '../widgets/ArticleWidget';
 import { ArticleWidgetConsent } from '../widgets/ArticleWidgetConsent';
 import { ArticleWidgetResizable } from '../widgets/ArticleWidgetResizable';
 import { ArticleWidgetVideo } from '../widgets/ArticleWidgetVideo';
-import { withStyle } from '../withStyle';
+import { padded, withVideoGap } from '../blockWrappers';
 import { ArticleNativeAdEmptyTracking } from './ArticleNativeAdEmptyTracking';
 import { ArticleNativeadDisclaimer } from './ArticleNativeadDisclaimer';
 import { ArticleNativeadHeader } from './ArticleNativeadHeader';
 
-const styles = StyleSheet.create({
-  padded: { paddingHorizontal: defaultPadding },
-  video: { paddingBottom: 12 },
-});
-
-const padded = withStyle(styles.padded);
 const PaddedWidgetConsent = padded(ArticleWidgetConsent);
 
 // Another feature's renderer is looked up when the block draws, not when this
@@ -67,7 +59,7 @@ export const nativeAdComponentMap: ComponentMap = Object.freeze({
   [types.ARTICLE__WIDGET_RESIZABLE_ALT]: ArticleWidgetConsent,
   [types.ARTICLE__WIDGET_RESIZABLE_HERO]: ArticleWidgetResizable,
   [types.ARTICLE__WIDGET_RESIZABLE_INSTAGRAM]: ArticleWidgetConsent,
-  [types.ARTICLE__WIDGET_VIDEO]: withStyle(styles.video)(ArticleWidgetVideo),
+  [types.ARTICLE__WIDGET_VIDEO]: withVideoGap(ArticleWidgetVideo),
   [types.ARTICLE__WIDGET_VIDEO_HERO]: ArticleWidgetVideo,
 });
 

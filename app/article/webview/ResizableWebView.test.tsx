@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import navigate from '@/navigation/linkNavigation';
 import { darkTheme, ThemeContext } from '@/ui/theme';
 import { openUrl } from '@/platform/openUrl';
+import { TAP_WINDOW_MS } from '@/platform/webview/readerTap';
 import { ResizableWebView, type ResizableWebViewProps } from './ResizableWebView';
 
 jest.mock('@react-navigation/native', () => ({
@@ -78,13 +79,30 @@ describe('ResizableWebView', () => {
     expect(setIsLegacyContainer).not.toHaveBeenCalled();
   });
 
-  it('opens a web address the page asks for as an article link, and nothing else', () => {
+  /** A touch on the view, as the reader's finger gives it. */
+  const touch = () => act(() => view().props.onTouchStart());
+
+  it('opens a web address the page asks for as an article link, one for each tap of the reader\'s, and nothing else', () => {
     show();
     post({ action: 'OPEN_URL', payload: 'https://www.example.se/artikel' });
-    expect(navigate).toHaveBeenCalledWith({ screen: 'front page' }, { type: 'LINK__ARTICLE_URL', target: 'https://www.example.se/artikel' });
+    expect(navigate).not.toHaveBeenCalled();
+    touch();
     post({ action: 'OPEN_URL', payload: 'javascript:alert(1)' });
     post({ action: 'OPEN_URL', payload: { href: 'x' } });
+    post({ action: 'OPEN_URL', payload: 'https://www.example.se/artikel' });
+    post({ action: 'OPEN_URL', payload: 'https://www.example.se/artikel/2' });
     expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith({ screen: 'front page' }, { type: 'LINK__ARTICLE_URL', target: 'https://www.example.se/artikel' });
+  });
+
+  it('does not open an address a page asks for long after the tap', () => {
+    jest.useFakeTimers();
+    show();
+    touch();
+    act(() => jest.advanceTimersByTime(TAP_WINDOW_MS + 1));
+    post({ action: 'OPEN_URL', payload: 'https://www.example.se/artikel' });
+    expect(navigate).not.toHaveBeenCalled();
+    jest.useRealTimers();
   });
 
   it.each([
@@ -124,14 +142,17 @@ describe('ResizableWebView', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('opens links to other origins outside the app and keeps their frames out', () => {
+  it('opens links to other origins outside the app only after a tap, cancels the rest, and keeps their frames out', () => {
     show({ originWhitelist: ['https://widgets.example'] });
     const decide = view().props.onShouldStartLoadWithRequest;
     expect(decide({ url: 'https://widgets.example/a', isTopFrame: false })).toBe(true);
     expect(decide({ url: 'about:blank', isTopFrame: false })).toBe(true);
     expect(decide({ url: 'https://ads.example/frame', isTopFrame: false })).toBe(false);
+    expect(decide({ url: 'https://news.example/redirect', isTopFrame: true })).toBe(false);
     expect(openUrl).not.toHaveBeenCalled();
+    touch();
     expect(decide({ url: 'https://news.example/story', isTopFrame: true })).toBe(false);
-    expect(openUrl).toHaveBeenCalledWith('https://news.example/story');
+    expect(decide({ url: 'https://news.example/again', isTopFrame: true })).toBe(false);
+    expect(jest.mocked(openUrl).mock.calls).toEqual([['https://news.example/story']]);
   });
 });

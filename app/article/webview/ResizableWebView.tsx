@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { linkTypes, useConfig } from '@/core';
 import { navigate, type ScreenNavigation } from '@/navigation';
 import { useTheme } from '@/ui';
-import { isLoadableOrigin, schemeOf, webSiteOrigins, WebView } from '@/platform';
+import { isLoadableOrigin, type ReaderTap, schemeOf, webSiteOrigins, WebView } from '@/platform';
 import { addDarkmodeToUri } from './addDarkmodeToUri';
 import { buildPageScript } from './buildPageScript';
 import { isYoutubeSource } from './sourceKinds';
@@ -72,7 +72,7 @@ export function ResizableWebView({
   const script = useMemo(() => buildPageScript(uri, theme), [uri, theme]);
 
   const onMessage = useCallback(
-    (data: string) => {
+    (data: string, tap: ReaderTap) => {
       const message = parseWebViewMessage(data);
       switch (message?.action) {
         case 'SET_HEIGHT': {
@@ -81,9 +81,10 @@ export function ResizableWebView({
           break;
         }
         case 'OPEN_URL': {
-          // Only web addresses become article links; anything else a page sends is dropped.
+          // Only web addresses become article links, and only for the
+          // reader's tap in the page: a page cannot open screens by itself.
           const target = message.payload;
-          if (typeof target === 'string' && (schemeOf(target) === 'https:' || schemeOf(target) === 'http:')) {
+          if (typeof target === 'string' && (schemeOf(target) === 'https:' || schemeOf(target) === 'http:') && tap.take()) {
             navigate(navigation, { type: linkTypes.LINK__ARTICLE_URL, target });
           }
           break;
@@ -115,6 +116,7 @@ export function ResizableWebView({
       injectedJavaScript={script}
       allowsInlineMediaPlayback={allowsInlineMediaPlayback}
       allowsFullscreenVideo={isYoutubeSource(uri)}
+      keepPageOrigin
       scrollEnabled={false}
       title={title || EMBED_TITLE}
       style={[{ height }, style]}

@@ -13,6 +13,8 @@ const block = { type: 'ARTICLE__CHAT_BOT_WIDGET', key: 'bot', html: '<html><body
 const page = () => screen.getByTestId('ArticleChatBotWidget');
 const web = () => page().findByProps({ html: block.html });
 const heightNow = () => StyleSheet.flatten(page().props.style).height;
+/** The reader has just tapped in the page. */
+const TAPPED = { take: () => true };
 const post = (message: unknown, url = BASE) =>
   act(() => web().props.onMessage(typeof message === 'string' ? message : JSON.stringify(message), url));
 
@@ -49,15 +51,21 @@ describe('ArticleChatBotWidget', () => {
     ['a script address', 'javascript:alert(1)', false, null],
   ])('a navigation to %s loads: %p, and opens as a premium article: %p', (_case, url, loads, target) => {
     render(<ArticleChatBotWidget item={block} />);
-    expect(web().props.onShouldStartLoad(url)).toBe(loads);
+    expect(web().props.onShouldStartLoad(url, TAPPED)).toBe(loads);
     if (target) expect(navigate).toHaveBeenCalledWith({ screen: 'article' }, { type: 'LINK__ORVALIS_ARTICLE', target });
     else expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens no article for a navigation that follows no tap of the reader\'s, and stays on its page', () => {
+    render(<ArticleChatBotWidget item={block} />);
+    expect(web().props.onShouldStartLoad('https://www.example.se/artikel/1', { take: () => false })).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('hands the view the markup on its base, every origin for frames and its page script', () => {
     render(<ArticleChatBotWidget item={block} />);
     expect(web().props.baseUrl).toBe(BASE);
-    expect(web().props.loadOrigins).toEqual(['http*://*']);
+    expect(web().props.loadOrigins).toEqual(['*']);
     expect(web().props.injectedJavaScript).toBe(buildChatBotPageScript({ heightPoll: true }));
   });
 });

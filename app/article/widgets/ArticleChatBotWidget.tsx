@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigate, type ScreenNavigation } from '@/navigation';
-import { createLogger, isDevelopmentBuild, WebView } from '@/platform';
+import { createLogger, isDevelopmentBuild, type ReaderTap, WebView } from '@/platform';
 import type { BlockProps } from '../blocks/blockFields';
 import { reportedHeightOf } from '../webview/ResizableWebView';
 import { parseWebViewMessage } from '../webview/WebViewMessage';
@@ -23,11 +23,12 @@ export function ArticleChatBotWidget({ item }: BlockProps) {
   const baseUrl = page?.baseUrl;
 
   const onShouldStartLoad = useCallback(
-    (url: string) => {
+    (url: string, tap: ReaderTap) => {
       if (!baseUrl) return false;
       const decision = chatBotNavigation(url, baseUrl);
       if (decision.load) return true;
-      if (decision.link) navigate(navigation, decision.link);
+      // An article opens for the reader's tap on its link, never for a page that moves by itself.
+      if (decision.link && tap.take()) navigate(navigation, decision.link);
       return false;
     },
     [baseUrl, navigation],

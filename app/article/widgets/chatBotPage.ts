@@ -23,7 +23,7 @@ function isWebAddress(url: string): boolean {
 }
 
 /** Every origin, http or https: the chat bot's frames may come from anywhere; the top frame is decided by address. */
-export const CHAT_BOT_LOAD_ORIGINS: readonly string[] = Object.freeze(['http*://*']);
+export const CHAT_BOT_LOAD_ORIGINS: readonly string[] = Object.freeze(['*']);
 
 /**
  * What a navigation of the chat bot's top frame does: its own base address

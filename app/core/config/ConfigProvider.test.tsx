@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { ConfigProvider, useConfig, type ConfigErrorProps } from './ConfigProvider';
+import { startConfigDownload } from './earlyConfigDownload';
 import { EnvironmentProvider, useEnvironment } from './EnvironmentProvider';
 
 jest.mock('@/platform/deploymentSettings', () => ({
@@ -86,6 +87,37 @@ describe('ConfigProvider', () => {
     expect(screen.getByTestId('title')).toHaveTextContent('first');
   });
 
+  it.each([
+    ['has settled', true],
+    ['is still on its way', false],
+  ])('takes over the first download started as the code loaded, which %s, and tells the app when it settled', async (_case, settledFirst) => {
+    startConfigDownload('prod');
+    expect(pending).toHaveLength(1);
+    if (settledFirst) answer(0, { title: 'early' });
+    await flush();
+    const settledAt = Date.now();
+    await advance(40);
+    renderProvider();
+    if (!settledFirst) answer(0, { title: 'early' });
+    await flush();
+    expect(pending).toHaveLength(1);
+    expect(screen.getByTestId('title')).toHaveTextContent('early');
+    expect(setAppLoaded).toHaveBeenCalledWith(settledFirst ? settledAt : settledAt + 40);
+  });
+
+  it('leaves a download started for another environment to itself and downloads its own', async () => {
+    startConfigDownload('lab');
+    renderProvider();
+    expect(pending.map((p) => p.url)).toEqual([
+      'https://lab.example.test/config?version=20240430',
+      'https://prod.example.test/config?version=20240430',
+    ]);
+    answer(0, { title: 'lab' });
+    answer(1, { title: 'prod' });
+    await flush();
+    expect(screen.getByTestId('title')).toHaveTextContent('prod');
+  });
+
   it('tells the app in the turn the download settles, before the tree it lets through is drawn', async () => {
     const drawnAfterCalls: number[] = [];
     function FirstDrawn() {
@@ -102,50 +134,6 @@ describe('ConfigProvider', () => {
     answer(0, { title: 'first' });
     await flush();
     expect(drawnAfterCalls[0]).toBeGreaterThanOrEqual(1);
-  });
-
-  it('hands the first configuration with its apiUrl over before the tree below is drawn, and only the first', async () => {
-    const onFirstConfig = jest.fn();
-    const drawnAfterCalls: number[] = [];
-    function FirstDrawn() {
-      drawnAfterCalls.push(onFirstConfig.mock.calls.length);
-      return null;
-    }
-    render(
-      <EnvironmentProvider initial="prod">
-        <ConfigProvider setAppLoaded={setAppLoaded} ErrorComponent={ErrorScreen} onFirstConfig={onFirstConfig}>
-          <FirstDrawn />
-        </ConfigProvider>
-      </EnvironmentProvider>,
-    );
-    answer(0, { title: 'first' });
-    await flush();
-    expect(onFirstConfig.mock.calls).toEqual([[{ title: 'first', apiUrl: 'https://prod.example.test' }]]);
-    expect(drawnAfterCalls[0]).toBe(1);
-    await advance(10 * 60000);
-    answer(1, { title: 'second' });
-    await flush();
-    expect(onFirstConfig).toHaveBeenCalledTimes(1);
-  });
-
-  it('draws the configuration even when the first-configuration callback throws', async () => {
-    render(
-      <EnvironmentProvider initial="prod">
-        <ConfigProvider
-          setAppLoaded={setAppLoaded}
-          ErrorComponent={ErrorScreen}
-          onFirstConfig={() => {
-            throw new Error('broken');
-          }}
-        >
-          <Consumer />
-        </ConfigProvider>
-      </EnvironmentProvider>,
-    );
-    answer(0, { title: 'first' });
-    await flush();
-    expect(screen.getByTestId('title')).toHaveTextContent('first');
-    expect(setAppLoaded).toHaveBeenCalled();
   });
 
   it('checks every 60 s and reloads only at the first check at or after the ten minutes', async () => {

@@ -9,6 +9,7 @@ import {
   type RemoteConfig,
 } from './AppConfig';
 import { downloadConfig } from './downloadConfig';
+import { takeEarlyConfigDownload, type EarlyConfigDownload } from './earlyConfigDownload';
 import { useEnvironment } from './EnvironmentProvider';
 import { apiBaseFor, type Environment } from './environments';
 
@@ -24,21 +25,17 @@ export interface ConfigErrorProps {
 
 export interface ConfigProviderProps {
   children: ReactNode;
-  setAppLoaded: () => void;
+  /** Told when the loads have settled; with the moment the first download settled, when that was earlier. */
+  setAppLoaded: (settledAt?: number) => void;
   /** The full-screen error with its retry; the app root passes the UI kit's. */
   ErrorComponent: ComponentType<ConfigErrorProps>;
-  /**
-   * Told in the same turn as the first configuration arrives, before the tree
-   * below is drawn: the moment to send what the first screen will ask for.
-   */
-  onFirstConfig?: (config: AppConfig) => void;
 }
 
 /**
  * Holds the remote configuration and draws nothing below itself until one
  * exists. Reloads it on environment changes and after its lifetime.
  */
-export function ConfigProvider({ children, setAppLoaded, ErrorComponent, onFirstConfig }: ConfigProviderProps) {
+export function ConfigProvider({ children, setAppLoaded, ErrorComponent }: ConfigProviderProps) {
   const { environment } = useEnvironment();
   const [config, setConfig] = useState<RemoteConfig | null>(null);
   const [expiresAt, setExpiresAt] = useState<number | null>(null);
@@ -49,8 +46,6 @@ export function ConfigProvider({ children, setAppLoaded, ErrorComponent, onFirst
   const currentEnvironment = useRef(environment);
   const loadingRef = useRef(loading);
   const setAppLoadedRef = useRef(setAppLoaded);
-  const onFirstConfigRef = useRef(onFirstConfig);
-  const hasConfig = useRef(false);
   // Loads still running, counted as they start and settle rather than as
   // React draws the count: the last one to settle tells the app at once.
   const unsettledLoads = useRef(1);
@@ -59,42 +54,34 @@ export function ConfigProvider({ children, setAppLoaded, ErrorComponent, onFirst
     currentEnvironment.current = environment;
     loadingRef.current = loading;
     setAppLoadedRef.current = setAppLoaded;
-    onFirstConfigRef.current = onFirstConfig;
   });
 
   // Downloads overlap freely; only an answer for the environment that is
   // still current may become the configuration.
-  const download = useCallback(async (forEnvironment: Environment) => {
-    const answer = await downloadConfig(apiBaseFor(forEnvironment));
+  const download = useCallback(async (forEnvironment: Environment, early?: EarlyConfigDownload | null) => {
+    const answer = await (early?.answer ?? downloadConfig(apiBaseFor(forEnvironment)));
     if (currentEnvironment.current !== forEnvironment) return;
     setConfig(answer);
     setExpiresAt(Date.now() + CONFIG_LIFETIME_MS);
-    if (!hasConfig.current) {
-      hasConfig.current = true;
-      try {
-        onFirstConfigRef.current?.({ ...answer, apiUrl: apiBaseFor(forEnvironment) });
-      } catch {
-        // Only a head start: the screens ask for themselves whatever happens here.
-      }
-    }
   }, []);
 
   const loadConfig = useCallback(
-    async (forEnvironment: Environment, alreadyCounted = false) => {
+    async (forEnvironment: Environment, alreadyCounted = false, early: EarlyConfigDownload | null = null) => {
       if (!alreadyCounted) {
         unsettledLoads.current += 1;
         setRunningLoads((count) => count + 1);
       }
       try {
-        await download(forEnvironment);
+        await download(forEnvironment, early);
       } catch {
         // Reported by the download; the configuration in use stays.
       } finally {
         unsettledLoads.current -= 1;
         // Told in the same turn as the answer arrives, so the splash's pause
         // counts from the settling itself, not from the end of drawing the
-        // tree that the configuration lets through.
-        if (unsettledLoads.current === 0) setAppLoadedRef.current();
+        // tree that the configuration lets through; a download started as
+        // the code loaded may have settled before this provider was drawn.
+        if (unsettledLoads.current === 0) setAppLoadedRef.current(early?.settledAt() ?? undefined);
         setRunningLoads((count) => count - 1);
       }
     },
@@ -115,7 +102,9 @@ export function ConfigProvider({ children, setAppLoaded, ErrorComponent, onFirst
 
   const firstLoad = useRef(true);
   useEffect(() => {
-    void loadConfig(environment, firstLoad.current);
+    // The first download may be on its way already, started as the code loaded.
+    const early = firstLoad.current ? takeEarlyConfigDownload(apiBaseFor(environment)) : null;
+    void loadConfig(environment, firstLoad.current, early);
     firstLoad.current = false;
   }, [environment, loadConfig]);
 

@@ -10,6 +10,8 @@ export const EARLY_REQUEST_LIFETIME_MS = 10000;
 interface EarlyRequest {
   answer: Promise<JsonResponseRecord>;
   startedAt: number;
+  /** The answer, once it has arrived. */
+  arrived: JsonResponseRecord | null;
 }
 
 // By the request's identity: the address and whose token it carries.
@@ -28,9 +30,25 @@ export function startEarlyRequest(url: string, credential: string | null | undef
   const running = early.get(key);
   if (running && Date.now() - running.startedAt < EARLY_REQUEST_LIFETIME_MS) return;
   const answer = new Promise<JsonResponseRecord>((resolve) => resolve(requestJson(url)));
-  // Handled by whoever takes it over; an early request nobody takes must not surface as unhandled.
-  answer.catch(() => undefined);
-  early.set(key, { answer, startedAt: Date.now() });
+  const request: EarlyRequest = { answer, startedAt: Date.now(), arrived: null };
+  // A failure is handled by whoever takes it over; an early request nobody takes must not surface as unhandled.
+  answer.then(
+    (response) => {
+      request.arrived = response;
+    },
+    () => undefined,
+  );
+  early.set(key, request);
+}
+
+/**
+ * The answer of the early request for exactly this address and credential,
+ * if it has arrived already, without taking the request over: the screen's
+ * first draw can show it at once, and its data hook then takes the request.
+ */
+export function arrivedEarlyAnswer(url: string, credential: string | null | undefined): JsonResponseRecord | null {
+  const found = early.get(keyOf(url, credential));
+  return found && Date.now() - found.startedAt < EARLY_REQUEST_LIFETIME_MS ? found.arrived : null;
 }
 
 /** The early request for exactly this address and credential, handed out once; null when there is none or it is too old. */

@@ -277,6 +277,28 @@ describe('useApi with a first request sent early', () => {
     expect(result.current.data).toEqual(['früh']);
   });
 
+  it('draws an early answer that has arrived already in its first draw, and takes the request over', async () => {
+    startEarlyRequest(URL, 'token-a', fakeRequestJson);
+    await lastCall().answer(['redan här']);
+    const drawn: { loading: boolean; data: unknown }[] = [];
+    const { result } = renderHook(() => {
+      const api = useApi<string[]>('topnews', { requestJson: fakeRequestJson, earlyRequestCredential: 'token-a' });
+      drawn.push({ loading: api.loading, data: api.data });
+      return api;
+    });
+    await act(async () => {});
+    expect(drawn[0]).toEqual({ loading: false, data: ['redan här'] });
+    expect(drawn.every((draw) => !draw.loading)).toBe(true);
+    expect(calls).toHaveLength(1);
+    // Taken over: a second screen asks for itself, and a refresh asks the network.
+    renderEarly('token-a');
+    expect(calls).toHaveLength(2);
+    await act(async () => {
+      void result.current.refresh();
+    });
+    expect(calls).toHaveLength(3);
+  });
+
   it('reports a failed early request as its own first failure', async () => {
     startEarlyRequest(URL, null, fakeRequestJson);
     const { result } = renderEarly(null);

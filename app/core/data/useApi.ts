@@ -8,7 +8,7 @@ import { requestJson, type JsonRequestFn, type JsonResponseRecord } from '../req
 import { apiReducer, initialApiState, type ApiAction } from './apiReducer';
 import type { ApiData, ApiState, RefreshOptions } from './ApiState';
 import { CancellationController } from './CancellationController';
-import { takeEarlyRequest } from './earlyRequests';
+import { arrivedEarlyAnswer, takeEarlyRequest } from './earlyRequests';
 import { appendQueryString } from './queryString';
 import { isNonEmptyStringOrNumber } from './serverJson';
 
@@ -60,9 +60,15 @@ export function useApiRequests<T = unknown>(path: string | null | undefined, opt
     latest.current = { url, requestFn, earlyCredential };
   });
 
-  const [state, dispatch] = useReducer(apiReducer, initialApiState);
+  // An early answer that is already there is drawn in the first draw: the
+  // screen never draws its loading state for it.
+  const [arrivedFirst] = useState(() => {
+    const response = url && earlyCredential !== undefined ? arrivedEarlyAnswer(url, earlyCredential) : null;
+    return response ? apiReducer(initialApiState, { type: 'INITIAL_SUCCESS', payload: response.json }) : null;
+  });
+  const [state, dispatch] = useReducer(apiReducer, arrivedFirst ?? initialApiState);
   // The state as of the last action, for operations called before the next render.
-  const current = useRef<ApiData>(initialApiState);
+  const current = useRef<ApiData>(arrivedFirst ?? initialApiState);
   const apply = useCallback((action: ApiAction) => {
     current.current = apiReducer(current.current, action);
     dispatch(action);
@@ -100,8 +106,16 @@ export function useApiRequests<T = unknown>(path: string | null | undefined, opt
     [apply],
   );
 
+  const drawnFromArrived = useRef(arrivedFirst !== null);
   useEffect(() => {
     generation.current += 1;
+    if (drawnFromArrived.current && url) {
+      // Already drawn: the request is only taken over, so that nobody else gets it.
+      drawnFromArrived.current = false;
+      takeEarlyRequest(url, latest.current.earlyCredential);
+      return undefined;
+    }
+    drawnFromArrived.current = false;
     apply({ type: 'INITIAL_REQUEST' });
     if (!url) {
       apply({ type: 'NOTHING_TO_FETCH' });

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { asyncStore, crashReporting, uuidV4 } from '@/platform';
+import { headStart } from '../headStart';
 import { StorageKeys } from '../storage/StorageKeys';
 
 let deviceIdentifier: string | null = null;
@@ -32,6 +33,16 @@ export async function loadDeviceIdentifier(): Promise<string> {
   return created;
 }
 
+const keepIdentifier = () =>
+  loadDeviceIdentifier().then((identifier) => {
+    deviceIdentifier = identifier;
+  });
+
+const earlyRead = headStart(keepIdentifier);
+
+/** Starts reading the identifier as the code loads, so that `LoadDeviceIdentifier` finds it read. */
+export const startDeviceIdentifierRead = earlyRead.start;
+
 /** Draws nothing until the persistent device identifier is known. */
 export function LoadDeviceIdentifier({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(() => deviceIdentifier !== null);
@@ -39,8 +50,7 @@ export function LoadDeviceIdentifier({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (ready) return undefined;
     let mounted = true;
-    void loadDeviceIdentifier().then((identifier) => {
-      deviceIdentifier = identifier;
+    void (earlyRead.take()?.promise ?? keepIdentifier()).then(() => {
       if (mounted) setReady(true);
     });
     return () => {

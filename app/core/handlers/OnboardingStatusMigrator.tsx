@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { asyncStore, crashReporting, pushMessaging } from '@/platform';
+import { headStart } from '../headStart';
 import { StorageKeys } from '../storage/StorageKeys';
 
 /**
@@ -15,24 +16,32 @@ export async function migrateOnboardingStatus(): Promise<void> {
   if ((await pushMessaging.hasPermission()) !== 'granted') await pushMessaging.requestPermission();
 }
 
+const migrateReporting = () =>
+  migrateOnboardingStatus().catch((error: unknown) => crashReporting.report(error, { action: 'onboardingMigration' }));
+
+const earlyMigration = headStart(migrateReporting);
+
+/** Starts the migration as the code loads, so that `OnboardingStatusMigrator` finds it done. */
+export const startOnboardingMigration = earlyMigration.start;
+
 /**
  * Draws nothing until the migration has run. A failing store or permission
  * request is reported and opens the gate all the same: start-up goes on.
  */
 export function OnboardingStatusMigrator({ children }: { children: ReactNode }) {
-  const [finished, setFinished] = useState(false);
+  const [started] = useState(() => earlyMigration.take());
+  const [finished, setFinished] = useState(() => started?.settled() === true);
 
   useEffect(() => {
+    if (finished) return undefined;
     let mounted = true;
-    migrateOnboardingStatus()
-      .catch((error: unknown) => crashReporting.report(error, { action: 'onboardingMigration' }))
-      .finally(() => {
-        if (mounted) setFinished(true);
-      });
+    void (started?.promise ?? migrateReporting()).finally(() => {
+      if (mounted) setFinished(true);
+    });
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [finished, started]);
 
   return finished ? <>{children}</> : null;
 }

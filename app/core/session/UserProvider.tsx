@@ -4,7 +4,7 @@ import { alert, crashReporting } from '@/platform';
 import { decorateWithJsonParsing, pathOf, request, type JsonRequestFn, type RequestFn } from '../request';
 import { JWT_REMOVE_HEADER, JWT_SET_HEADER, withJwtHeader } from './jwtHeader';
 import { initialSessionState, sessionReducer, type SessionAction, type SessionState } from './sessionReducer';
-import { parseStoredToken, readStoredToken, removeStoredToken, writeStoredToken } from './storedToken';
+import { parseStoredToken, readStoredToken, removeStoredToken, takeStartedTokenRead, writeStoredToken } from './storedToken';
 import { ANONYMOUS_USER, createUserFromJwt, type User } from './User';
 import { UserContext } from './userContext';
 
@@ -60,7 +60,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
       let jwt: string | null = null;
       let user: User = ANONYMOUS_USER;
       try {
-        const text = await readStoredToken();
+        const text = await (takeStartedTokenRead()?.promise ?? readStoredToken());
         try {
           jwt = parseStoredToken(text);
           if (jwt !== null) user = createUserFromJwt(jwt);

@@ -1,5 +1,7 @@
 import { asyncStore, crashReporting, secureStore } from '@/platform';
+import { headStart } from '../headStart';
 import { StorageKeys } from '../storage/StorageKeys';
+import { createUserFromJwt, type User } from './User';
 
 const KEY = StorageKeys.JWT;
 
@@ -41,6 +43,31 @@ async function removeEverywhere(): Promise<void> {
 
 /** The stored token text, moved from an earlier version's place on the way where needed. */
 export const readStoredToken = (): Promise<string | null> => serialised(readMovingLegacyCopy);
+
+const earlyRead = headStart(readStoredToken);
+
+/** Starts reading the stored token as the code loads, for the session to take over when it is drawn. */
+export const startStoredTokenRead = earlyRead.start;
+
+/** The stored token's read begun as the code loaded, handed out once; null when none was begun. */
+export const takeStartedTokenRead = earlyRead.take;
+
+/**
+ * The session of the token read as the code loaded, once read, for requests
+ * sent before the session provider is drawn: null without a stored token, or
+ * with one that cannot be used (the provider drops that one when it takes the
+ * read over).
+ */
+export async function sessionAtStart(): Promise<{ user: User; jwt: string } | null> {
+  const started = earlyRead.peek();
+  if (!started) return null;
+  try {
+    const jwt = parseStoredToken(await started.promise);
+    return jwt === null ? null : { user: createUserFromJwt(jwt), jwt };
+  } catch {
+    return null;
+  }
+}
 
 /** Stores the token in JSON string notation, as earlier versions did. */
 export const writeStoredToken = (jwt: string): Promise<void> => serialised(() => secureStore.setItem(KEY, JSON.stringify(jwt)));

@@ -46,9 +46,11 @@ const LATER_PARTS: readonly Preloadable[] = [
   ResizableWebView,
 ];
 
+// The list is drawn with its first load, so its first check waits for the first tick.
 const ReloadingTopNewsList = withReload({
   interval: TOP_NEWS_UPDATE_INTERVAL_MS,
   createReloadUrl: createTopNewsReloadUrl,
+  checkWhenFirstShown: false,
 })(ListScreen);
 
 export interface NewsTopArticlesScreenProps {

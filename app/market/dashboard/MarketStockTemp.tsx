@@ -23,9 +23,14 @@ export function temperatureEntries(data: readonly unknown[], theme: Theme): Entr
   ].filter((entry) => entry.count >= 0);
 }
 
-/** The share of the row an entry's bar takes, in percent; a total of 0 gives empty bars. */
+/** The share of the row an entry's bar takes, in percent; a total of 0 or less gives empty bars. */
 export function barWidth(count: number, total: number): number {
   return total > 0 ? (count / total) * 100 : 0;
+}
+
+/** All three counts added, those below 0 included; a count that is no number adds nothing. */
+export function temperatureTotal(data: readonly unknown[]): number {
+  return data.slice(0, 3).reduce<number>((sum, value) => sum + (Number.isFinite(countOf(value)) ? countOf(value) : 0), 0);
 }
 
 /** The market temperature: how many shares rose, stood still and fell. */
@@ -33,7 +38,7 @@ export function MarketStockTemp({ item }: { item: Record<string, unknown> }) {
   const { theme } = useTheme();
   if (!Array.isArray(item.data)) return null;
   const entries = temperatureEntries(item.data, theme);
-  const total = entries.reduce((sum, entry) => sum + entry.count, 0);
+  const total = temperatureTotal(item.data);
   return (
     <Container>
       <ListHeader title={item.title} />
@@ -61,7 +66,8 @@ export function MarketStockTemp({ item }: { item: Record<string, unknown> }) {
 }
 
 const styles = StyleSheet.create({
-  bars: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 12 },
+  // Counts below 0 still weigh in the total: with one, the other bars may together pass the row's width.
+  bars: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 12, overflow: 'hidden' },
   bar: { height: 16, borderRightWidth: 3, borderRightColor: 'transparent' },
   legend: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
   entry: { flexDirection: 'row', alignItems: 'center' },

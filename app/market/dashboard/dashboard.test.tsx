@@ -119,8 +119,11 @@ describe('MarketStockTemp', () => {
 
   it.each([
     [[120, 30, 50], ['60%', '15%', '25%'], ['Upp (120)', 'Oförändrade (30)', 'Ned (50)']],
-    [[10, -1, 10], ['50%', null, '50%'], ['Upp (10)', 'Ned (10)']],
+    // A count below 0 has no bar or legend entry, yet weighs in the total.
+    [[12, -4, 12], ['60%', null, '60%'], ['Upp (12)', 'Ned (12)']],
     [[0, 0, 0], ['0%', '0%', '0%'], ['Upp (0)', 'Oförändrade (0)', 'Ned (0)']],
+    [[5, -10, 0], ['0%', null, '0%'], ['Upp (5)', 'Ned (0)']],
+    [[30, 'många', 10], ['75%', null, '25%'], ['Upp (30)', 'Ned (10)']],
   ])('counts %p draw bars %p', (data, expected, legend) => {
     render(<MarketStockTemp item={{ title: 'Temperatur', data }} />);
     expect(widths()).toEqual(expected);

@@ -31,8 +31,19 @@ export function cellText(value: unknown, unit: string | undefined): string {
   return text === '' ? '-' : text;
 }
 
+/**
+ * A cell of its column's width at least; on a screen wider than all columns
+ * together the columns share the room left in proportion to their widths, so
+ * the table spans the screen instead of stopping halfway.
+ */
 function cellStyle(column: SpreadsheetColumn, first: boolean) {
-  return { width: column.width, marginLeft: first ? 0 : CELL_GAP, textAlign: column.textAlign ?? 'left' } as const;
+  return {
+    width: column.width,
+    flexGrow: column.width,
+    flexShrink: 0,
+    marginLeft: first ? 0 : CELL_GAP,
+    textAlign: column.textAlign ?? 'left',
+  } as const;
 }
 
 /** A titled table that scrolls sideways when its columns are wider than the screen; the title stays. */
@@ -50,8 +61,8 @@ export function Spreadsheet({ columns, data, title, style }: SpreadsheetProps) {
   return (
     <View testID="Spreadsheet" style={[styles.box, styles.topBorder, { backgroundColor: theme.container.background }, style]}>
       <GeneralHeading style={styles.title}>{heading ? heading.toUpperCase() : ''}</GeneralHeading>
-      <HorizontalScrollArea fadeToColor={theme.scrollFade} top={HEADER_HEIGHT}>
-        <View>
+      <HorizontalScrollArea fadeToColor={theme.scrollFade} top={HEADER_HEIGHT} contentContainerStyle={styles.fill}>
+        <View style={styles.fill}>
           <View style={[styles.row, styles.header, { borderBottomColor: theme.dividerStrong }]}>
             {columns.map((column, index) => (
               <CellHeader key={column.field} bold={column.bold} style={cellStyle(column, index === 0)}>
@@ -81,6 +92,7 @@ const styles = StyleSheet.create({
   box: { paddingHorizontal: CONTAINER_PADDING, paddingVertical: defaultMargin },
   topBorder: { borderTopWidth: 1, borderTopColor: 'transparent' },
   title: { marginBottom: STANDARD_MARGIN },
+  fill: { flexGrow: 1 },
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
   header: { height: HEADER_HEIGHT },
   body: { height: ROW_HEIGHT },

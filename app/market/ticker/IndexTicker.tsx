@@ -23,6 +23,8 @@ export function IndexTicker() {
   return (
     <View
       testID="IndexTicker"
+      role="region"
+      aria-label="Börsindex"
       style={[styles.strip, { backgroundColor: theme.tabBarBackground, borderTopColor: theme.inverted.divider }]}
     >
       <HorizontalScrollArea fadeToColor={theme.tabBarBackground}>

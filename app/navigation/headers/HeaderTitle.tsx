@@ -11,6 +11,9 @@ export interface HeaderTitleProps {
   children?: ReactNode;
 }
 
+/** The screen's own heading, the first level of its page. */
+const SCREEN_HEADING = { accessibilityRole: 'header', 'aria-level': 1 } as const;
+
 /** The title view of titled headers: centred, or left-aligned after a divider line. */
 export function HeaderTitle({ left, title, subTitle, children }: HeaderTitleProps) {
   const { theme } = useTheme();
@@ -23,6 +26,7 @@ export function HeaderTitle({ left, title, subTitle, children }: HeaderTitleProp
         <View style={styles.leftRow}>
           <View style={[styles.line, { backgroundColor: theme.divider }]} />
           <ScreenTitle
+            {...SCREEN_HEADING}
             color={theme.header.foreground}
             numberOfLines={1}
             ellipsizeMode="tail"
@@ -32,7 +36,7 @@ export function HeaderTitle({ left, title, subTitle, children }: HeaderTitleProp
           </ScreenTitle>
         </View>
       ) : (
-        <ScreenTitle color={theme.header.foreground} numberOfLines={1}>
+        <ScreenTitle {...SCREEN_HEADING} color={theme.header.foreground} numberOfLines={1}>
           {text}
         </ScreenTitle>
       )}

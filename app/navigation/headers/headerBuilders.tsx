@@ -1,6 +1,6 @@
 import { Header } from '@react-navigation/elements';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { searchRoutes } from '../routes';
 import { fieldOf, isObjectLike, stringOrEmptyOf } from '@/core';
@@ -67,21 +67,28 @@ export function leftItemFor(options: HeaderOptions): () => ReactNode {
   return backButton;
 }
 
+/** A screen's header bar as the page's banner landmark: one screen, and so one bar, is seen at a time. */
+function Banner({ children }: { children: ReactNode }) {
+  return <View role="banner">{children}</View>;
+}
+
 /** The default options of every stack: draws the bar in the header colours of `theme`. */
 export function baseHeader(theme: Theme): HeaderOptions {
   return {
     header: ({ options }) => (
-      <Header
-        title={options.title || ''}
-        headerTitle={options.headerTitle || logo}
-        headerTitleAlign={options.headerTitleAlign || 'center'}
-        headerLeft={leftItemFor(options)}
-        headerRight={options.headerRight || undefined}
-        headerStyle={{ backgroundColor: theme.header.background }}
-        headerShadowVisible={false}
-        headerLeftContainerStyle={styles.leftInset}
-        headerRightContainerStyle={styles.rightInset}
-      />
+      <Banner>
+        <Header
+          title={options.title || ''}
+          headerTitle={options.headerTitle || logo}
+          headerTitleAlign={options.headerTitleAlign || 'center'}
+          headerLeft={leftItemFor(options)}
+          headerRight={options.headerRight || undefined}
+          headerStyle={{ backgroundColor: theme.header.background }}
+          headerShadowVisible={false}
+          headerLeftContainerStyle={styles.leftInset}
+          headerRightContainerStyle={styles.rightInset}
+        />
+      </Banner>
     ),
   };
 }
@@ -140,6 +147,8 @@ export function articleScreenHeader(params?: Params | null): HeaderOptions {
   const target = params?.target;
   const brandStudio = typeof target === 'string' && target.includes('brandstudio');
   return {
+    // The bar draws the logo; the shared title names the screen (its landmark, and in the browser the page).
+    title: stringOrEmptyOf(fieldOf(params?.share, 'title')),
     headerRight: () => (
       <ButtonWrapper>
         {brandStudio ? null : <BookmarkButtonSlot articleId={params?.articleId} style={styles.bookmark} />}
@@ -215,18 +224,20 @@ export function clipModalHeader(theme: Theme): HeaderOptions {
     presentation: 'modal',
     headerShown: true,
     header: () => (
-      <Header
-        title=""
-        headerTitle={noLeftItem}
-        headerTitleAlign="center"
-        headerStyle={{ backgroundColor: theme.inverted.background }}
-        headerShadowVisible={false}
-        headerStatusBarHeight={0}
-        headerLeft={() => <ModalCloseButton inverted />}
-        headerRight={() => <ShareButton inverted />}
-        headerLeftContainerStyle={styles.modalLeftInset}
-        headerRightContainerStyle={styles.modalRightInset}
-      />
+      <Banner>
+        <Header
+          title=""
+          headerTitle={noLeftItem}
+          headerTitleAlign="center"
+          headerStyle={{ backgroundColor: theme.inverted.background }}
+          headerShadowVisible={false}
+          headerStatusBarHeight={0}
+          headerLeft={() => <ModalCloseButton inverted />}
+          headerRight={() => <ShareButton inverted />}
+          headerLeftContainerStyle={styles.modalLeftInset}
+          headerRightContainerStyle={styles.modalRightInset}
+        />
+      </Banner>
     ),
   };
 }

@@ -1,12 +1,13 @@
-import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { openUrl } from '../openUrl';
 import { isAndroid } from '../os';
-import { isLoadableOrigin, isTrustedMessageOrigin } from './origins';
+import { isLoadableOrigin, isTrustedMessageOrigin, originOf } from './origins';
 import { pushScriptOf } from './pushScript';
+import { createTapWatch } from './readerTap';
 import type { WebViewProps } from './WebView.types';
 
 // The library's own origin list would hand every other address to the system
@@ -36,14 +37,8 @@ export function WebView({
   ref,
 }: WebViewProps) {
   const view = useRef<NativeWebView>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      send: (text: string) => view.current?.injectJavaScript(pushScriptOf(text)),
-      inject: (script: string) => view.current?.injectJavaScript(script),
-    }),
-    [],
-  );
+  // A touch on the view is the reader's tap in the page.
+  const [taps] = useState(createTapWatch);
   // An inline page gets no base address unless its owner names one: the app's own text reaches nothing relative.
   const source = useMemo(
     () => (html !== undefined ? (baseUrl ? { html, baseUrl } : { html }) : { uri: uri ?? 'about:blank' }),
@@ -52,29 +47,62 @@ export function WebView({
   // The page whose messages count: the loaded address, or an inline page's base.
   const loadedAddress = html !== undefined ? baseUrl : uri;
 
+  // Scripts and texts go only into the page the app gave the view (its
+  // origin; an inline page without a base is always its own), once it has
+  // loaded: those that come earlier, or while the view shows another page,
+  // wait for it.
+  const ownOrigin = useRef<string | null>(null);
+  useLayoutEffect(() => {
+    ownOrigin.current = originOf(loadedAddress);
+  });
+  const shown = useRef({ url: '', loaded: false });
+  const waiting = useRef<string[]>([]);
+  const showsOwnPage = () => shown.current.loaded && (ownOrigin.current === null || originOf(shown.current.url) === ownOrigin.current);
+  useImperativeHandle(ref, () => {
+    const deliver = (script: string) => {
+      if (showsOwnPage()) view.current?.injectJavaScript(script);
+      else waiting.current.push(script);
+    };
+    return { send: (text: string) => deliver(pushScriptOf(text)), inject: deliver };
+  }, []);
+  const handleLoadStart = useCallback(({ nativeEvent }: WebViewNavigationEvent) => {
+    shown.current = { url: nativeEvent.url, loaded: false };
+  }, []);
+  const handleLoad = useCallback(
+    ({ nativeEvent }: WebViewNavigationEvent) => {
+      shown.current = { url: nativeEvent.url, loaded: true };
+      if (!showsOwnPage()) return;
+      for (const script of waiting.current.splice(0)) view.current?.injectJavaScript(script);
+      onLoad?.();
+    },
+    [onLoad],
+  );
+
   const onShouldStartLoadWithRequest = useCallback(
     ({ url, isTopFrame }: ShouldStartLoadRequest) => {
       if (onShouldStartLoad) {
         if (isTopFrame === false) return isLoadableOrigin(url, loadOrigins);
         // An inline page's own first load is no navigation of the page's.
         if (/^about:(blank|srcdoc)$/i.test(url)) return true;
-        return onShouldStartLoad(url);
+        return onShouldStartLoad(url, taps);
       }
       if (isLoadableOrigin(url, loadOrigins)) return true;
-      // A link the reader follows opens in the browser; frames of other origins stay away.
-      if (isTopFrame !== false) void openUrl(url);
+      // A link the reader taps opens in the browser. A redirect, a script or
+      // an ad that moves the page by itself is cancelled: it must not send
+      // the reader out of the app. Frames of other origins stay away.
+      if (isTopFrame !== false && taps.take()) void openUrl(url);
       return false;
     },
-    [loadOrigins, onShouldStartLoad],
+    [loadOrigins, onShouldStartLoad, taps],
   );
 
   const handleMessage = useCallback(
     ({ nativeEvent }: WebViewMessageEvent) => {
       if (loadedAddress !== undefined && isTrustedMessageOrigin(nativeEvent.url, loadedAddress, messageOrigins)) {
-        onMessage?.(nativeEvent.data);
+        onMessage?.(nativeEvent.data, taps);
       }
     },
-    [loadedAddress, messageOrigins, onMessage],
+    [loadedAddress, messageOrigins, onMessage, taps],
   );
 
   return (
@@ -83,10 +111,12 @@ export function WebView({
       testID={testID}
       accessibilityLabel={title}
       source={source}
-      onLoad={onLoad}
+      onLoadStart={handleLoadStart}
+      onLoad={handleLoad}
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onMessage={handleMessage}
+      onTouchStart={taps.mark}
       injectedJavaScript={injectedJavaScript}
       allowsInlineMediaPlayback={allowsInlineMediaPlayback}
       allowsFullscreenVideo={allowsFullscreenVideo}

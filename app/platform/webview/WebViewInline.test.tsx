@@ -16,10 +16,10 @@ describe('an inline page on the devices', () => {
     expect(decideNative({ url: 'https://frames.example/embed', isTopFrame: false })).toBe(true);
     expect(decide).not.toHaveBeenCalled();
     expect(decideNative({ url: 'https://www.example.se/artikel/1', isTopFrame: true })).toBe(false);
-    expect(decide).toHaveBeenCalledWith('https://www.example.se/artikel/1');
+    expect(decide).toHaveBeenCalledWith('https://www.example.se/artikel/1', expect.objectContaining({ take: expect.any(Function) }));
 
     act(() => view().props.onMessage({ nativeEvent: { data: 'from elsewhere', url: 'https://evil.example/' } }));
     act(() => view().props.onMessage({ nativeEvent: { data: 'from the bot', url: 'https://bot.example.se/chat' } }));
-    expect(onMessage.mock.calls).toEqual([['from the bot']]);
+    expect(onMessage.mock.calls.map(([data]) => data)).toEqual(['from the bot']);
   });
 });

@@ -7,7 +7,7 @@ import { WebView as NativeWebView } from './WebView';
 // eslint-disable-next-line import/no-duplicates
 import { WebView } from './WebView.web';
 import type { WebViewHandle } from './WebView.types';
-import { INLINE_PAGE_CHANNEL_MARK } from './pushScript';
+import { INLINE_CHANNEL_KEY, INLINE_PAGE_KEY } from './inlinePage';
 
 const mockInject = jest.fn();
 jest.mock('react-native-webview', () => {
@@ -20,7 +20,12 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
-type Listener = (event: { source: unknown; data: unknown; ports?: unknown[] }) => void;
+jest.mock('../uuidV4', () => ({ uuidV4: () => 'sidnyckel' }));
+
+/** The hand-over of an inline page's channel, as its own script posts it. */
+const HANDOVER = { [INLINE_PAGE_KEY]: 'sidnyckel', [INLINE_CHANNEL_KEY]: true };
+
+type Listener = (event: { source: unknown; data: unknown; origin?: string; ports?: unknown[] }) => void;
 let listeners: Listener[] = [];
 const frameWindow = { postMessage: jest.fn() };
 
@@ -53,29 +58,66 @@ describe('sending a text to the page in the web build', () => {
     ref.current?.send('först');
     const port = { postMessage: jest.fn(), close: jest.fn() };
     const stranger = { postMessage: jest.fn(), close: jest.fn() };
-    fire({ other: true }, INLINE_PAGE_CHANNEL_MARK, [stranger]);
-    fire(frameWindow, INLINE_PAGE_CHANNEL_MARK, [port]);
+    fire({ other: true }, HANDOVER, [stranger]);
+    fire(frameWindow, { ...HANDOVER, [INLINE_PAGE_KEY]: 'gissad' }, [stranger]);
+    fire(frameWindow, HANDOVER, [port]);
     ref.current?.send('sedan');
     expect(port.postMessage.mock.calls).toEqual([['först'], ['sedan']]);
     expect(stranger.postMessage).not.toHaveBeenCalled();
     expect(frameWindow.postMessage).not.toHaveBeenCalled();
   });
 
-  it("a page from an address: posts to that page's origin, never to any", () => {
+  it("a page from an address: posts to that page's origin, never to any, and holds what comes before the page has loaded", () => {
     const ref = createRef<WebViewHandle>();
-    render(<WebView ref={ref} uri="https://video.example:443/spelare?id=1" loadOrigins={[]} />, frameNode);
+    const onLoad = jest.fn(() => ref.current?.send('{"b":2}'));
+    render(<WebView ref={ref} uri="https://video.example:443/spelare?id=1" loadOrigins={[]} onLoad={onLoad} />, frameNode);
     ref.current?.send('{"a":1}');
-    expect(frameWindow.postMessage).toHaveBeenCalledWith('{"a":1}', 'https://video.example');
+    expect(frameWindow.postMessage).not.toHaveBeenCalled();
+    act(() => screen.UNSAFE_getByType('iframe' as never).props.onLoad());
+    ref.current?.send('{"c":3}');
+    expect(frameWindow.postMessage.mock.calls).toEqual([
+      ['{"a":1}', 'https://video.example'],
+      ['{"b":2}', 'https://video.example'],
+      ['{"c":3}', 'https://video.example'],
+    ]);
   });
 });
 
 describe('sending a text to the page natively', () => {
+  const nativeView = () => screen.UNSAFE_root.findAll((node) => node.props.onLoadStart !== undefined)[0];
+  const loaded = (url: string) =>
+    act(() => {
+      nativeView().props.onLoadStart({ nativeEvent: { url } });
+      nativeView().props.onLoad({ nativeEvent: { url } });
+    });
+
+  beforeEach(() => mockInject.mockClear());
+
   it('runs the push script in the page, and shows an inline page without a base address', () => {
     const ref = createRef<WebViewHandle>();
     render(<NativeWebView ref={ref} html="<p>graf</p>" loadOrigins={['*']} />);
+    loaded('about:blank');
     ref.current?.send("it's");
     expect(mockInject).toHaveBeenCalledWith('window.updateData = window.updateData || []; window.updateData.push("it\'s"); true;');
     const sources = screen.UNSAFE_root.findAll((node) => node.props.source !== undefined).map((node) => node.props.source);
     expect(sources[0]).toEqual({ html: '<p>graf</p>' });
+  });
+
+  it('runs scripts only in the page it was given, once loaded, and keeps them while another page shows', () => {
+    const ref = createRef<WebViewHandle>();
+    const onLoad = jest.fn();
+    render(<NativeWebView ref={ref} uri="https://video.example/spelare?id=1" loadOrigins={['*']} onLoad={onLoad} />);
+    ref.current?.inject('före();');
+    expect(mockInject).not.toHaveBeenCalled();
+    loaded('https://video.example/spelare?id=1');
+    expect(mockInject.mock.calls).toEqual([['före();']]);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+
+    loaded('https://annan.example/sida');
+    ref.current?.inject('under();');
+    expect(mockInject).toHaveBeenCalledTimes(1);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    loaded('https://video.example/spelare?id=1');
+    expect(mockInject.mock.calls).toEqual([['före();'], ['under();']]);
   });
 });

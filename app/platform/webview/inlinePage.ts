@@ -6,9 +6,20 @@
 // page script after the page's own, and, when the owner decides on
 // navigations, a catch of every way the page can leave that asks the app
 // instead.
+//
+// Every message of these scripts carries the page's key, a random text the
+// app writes into the page. A page of an opaque origin has no origin to tell
+// it by, and a page the frame may have gone to since cannot read the key: so
+// only the page the app gave the frame is heard.
 
-/** Marks a navigation the page asks for: `{ [INLINE_NAVIGATION_KEY]: address }`, never a text, so no page message reads as one. */
+/** Names the page's key in each message of its own scripts, which are objects, never texts. */
+export const INLINE_PAGE_KEY = 'zelvikPage';
+/** A message the page posts through the channel stand-in: `{ [INLINE_PAGE_KEY]: key, [INLINE_TEXT_KEY]: text }`. */
+export const INLINE_TEXT_KEY = 'zelvikText';
+/** A navigation the page asks for: `{ [INLINE_PAGE_KEY]: key, [INLINE_NAVIGATION_KEY]: address }`. */
 export const INLINE_NAVIGATION_KEY = 'zelvikNavigation';
+/** The page hands over its end of a channel for the app's texts: `{ [INLINE_PAGE_KEY]: key, [INLINE_CHANNEL_KEY]: true }` with the port. */
+export const INLINE_CHANNEL_KEY = 'zelvikChannel';
 
 const HTTP = /^https?:\/\//i;
 
@@ -21,14 +32,20 @@ function scriptElement(code: string): string {
   return `<script>${code.replace(/<\/(script)/gi, '<\\/$1').replace(/<!--/g, '<\\!--')}</script>`;
 }
 
-const CHANNEL_SHIM = `(function(){var p=parent;window.ReactNativeWebView={postMessage:function(t){p.postMessage(String(t),'*');}};})();`;
+function postOf(key: string): string {
+  return `var p=parent,K=${JSON.stringify(key)};function post(m){m[${JSON.stringify(INLINE_PAGE_KEY)}]=K;p.postMessage(m,'*');}`;
+}
+
+function channelShim(key: string): string {
+  return `(function(){${postOf(key)}window.ReactNativeWebView={postMessage:function(t){var m={};m[${JSON.stringify(INLINE_TEXT_KEY)}]=String(t);post(m);}};})();`;
+}
 
 // Links (after the page's own handlers: a page that handles a link itself is
 // left alone), form sends, window.open and a page that sets its own location
 // (the browser's navigation events, where it has them) are all cancelled and
 // handed to the app. A jump within the page stays.
-const NAVIGATION_CATCH = `(function(){var p=parent,K=${JSON.stringify(INLINE_NAVIGATION_KEY)};
-function ask(u){var m={};try{m[K]=String(new URL(String(u),document.baseURI).href);}catch(e){return;}p.postMessage(m,'*');}
+const navigationCatch = (key: string) => `(function(){${postOf(key)}
+function ask(u){var m={};try{m[${JSON.stringify(INLINE_NAVIGATION_KEY)}]=String(new URL(String(u),document.baseURI).href);}catch(e){return;}post(m);}
 window.addEventListener('click',function(e){if(e.defaultPrevented||!e.target||!e.target.closest)return;var a=e.target.closest('a[href],area[href]');if(!a)return;var r=a.getAttribute('href')||'';if(r.charAt(0)==='#')return;e.preventDefault();ask(a.href);});
 window.addEventListener('submit',function(e){if(e.defaultPrevented)return;e.preventDefault();var f=e.target;ask((f&&f.action)||document.baseURI);});
 window.open=function(u){if(u)ask(u);return null;};
@@ -36,6 +53,8 @@ if(window.navigation&&window.navigation.addEventListener){window.navigation.addE
 })();`;
 
 export interface InlinePageOptions {
+  /** The page's key, which its own scripts send with each message. */
+  pageKey: string;
   /** Only a web address serves as base; any other is left out. */
   baseUrl?: string;
   /** Run after the page's own text, as the native view runs it once the page has loaded. */
@@ -45,9 +64,9 @@ export interface InlinePageOptions {
 }
 
 /** The inline page's text with the base, the channel stand-in and the navigation catch first in its head, and the page script last. */
-export function inlinePageOf(html: string, { baseUrl, script, catchNavigation = false }: InlinePageOptions): string {
+export function inlinePageOf(html: string, { pageKey, baseUrl, script, catchNavigation = false }: InlinePageOptions): string {
   const base = baseUrl && HTTP.test(baseUrl.trim()) ? `<base href="${attributeText(baseUrl.trim())}">` : '';
-  const head = `${base}${scriptElement(CHANNEL_SHIM)}${catchNavigation ? scriptElement(NAVIGATION_CATCH) : ''}`;
+  const head = `${base}${scriptElement(channelShim(pageKey))}${catchNavigation ? scriptElement(navigationCatch(pageKey)) : ''}`;
   const tail = script ? scriptElement(script) : '';
   const headAt = /<head(\s[^>]*)?>/i.exec(html);
   const withHead = headAt ? `${html.slice(0, headAt.index + headAt[0].length)}${head}${html.slice(headAt.index + headAt[0].length)}` : `${head}${html}`;
@@ -55,9 +74,16 @@ export function inlinePageOf(html: string, { baseUrl, script, catchNavigation = 
   return bodyEnd < 0 ? `${withHead}${tail}` : `${withHead.slice(0, bodyEnd)}${tail}${withHead.slice(bodyEnd)}`;
 }
 
-/** The address a navigation ask names, or null for any other message. */
-export function navigationAskOf(data: unknown): string | null {
+/** What a message of the page's own scripts says; anything without the page's key is nothing. */
+export type InlinePageMessage = { text: string } | { navigation: string } | { channel: true };
+
+export function inlinePageMessageOf(data: unknown, pageKey: string): InlinePageMessage | null {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  const url = (data as Record<string, unknown>)[INLINE_NAVIGATION_KEY];
-  return typeof url === 'string' ? url : null;
+  const message = data as Record<string, unknown>;
+  if (message[INLINE_PAGE_KEY] !== pageKey || pageKey === '') return null;
+  const text = message[INLINE_TEXT_KEY];
+  if (typeof text === 'string') return { text };
+  const navigation = message[INLINE_NAVIGATION_KEY];
+  if (typeof navigation === 'string') return { navigation };
+  return message[INLINE_CHANNEL_KEY] === true ? { channel: true } : null;
 }

@@ -17,13 +17,21 @@ export function originOf(address: unknown): string | null {
   return `${scheme}://${host}`;
 }
 
+// "*" alone is every web origin, as web views read it; other schemes stay out.
+const EVERY_WEB_ORIGIN = /^https?:\/\//;
+
 function patternMatches(pattern: string, origin: string): boolean {
+  if (pattern.trim() === '*') return EVERY_WEB_ORIGIN.test(origin);
   if (!pattern.includes('*')) return originOf(pattern) === origin;
   const parts = pattern.toLowerCase().split('*').map((part) => part.replace(/[.+?^${}()|[\]\\/]/g, '\\$&'));
   return new RegExp(`^${parts.join('[^/]*')}$`).test(origin);
 }
 
-/** Whether a page at this address may be loaded: its origin matches one of the origins, where "*" stands for any run of host characters. */
+/**
+ * Whether a page at this address may be loaded: its origin matches one of the
+ * origins, where "*" alone stands for every http and https origin and a "*"
+ * inside an entry for any run of host characters.
+ */
 export function isLoadableOrigin(address: string, origins: readonly string[]): boolean {
   if (/^about:(blank|srcdoc)$/i.test(address)) return true;
   const origin = originOf(address);

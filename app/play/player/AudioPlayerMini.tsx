@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { stringOf } from '@/core';
-import { DECORATIVE_PICTURE, defaultActiveOpacity, Feather, SmallText, SmallVignette, STANDARD_MARGIN, useTheme } from '@/ui';
+import { DECORATIVE_ICON, DECORATIVE_PICTURE, defaultActiveOpacity, Feather, SmallText, SmallVignette, STANDARD_MARGIN, useTheme } from '@/ui';
 import type { AudioItem } from '../audio/AudioItem';
 import { audioPlayerService } from '../audio/audioPlayerService';
 import { useAudioPlayerStore } from '../audio/useAudioPlayerStore';
@@ -35,11 +35,12 @@ export function AudioPlayerMini({ audio }: AudioPlayerMiniProps) {
 
   return (
     <View style={styles.wrapper} testID="AudioPlayer">
-      <View style={[styles.bar, { backgroundColor: background }]} testID="AudioPlayerMini">
+      <View role="region" aria-label="Ljudspelare" style={[styles.bar, { backgroundColor: background }]} testID="AudioPlayerMini">
         <Pressable
           style={styles.left}
           accessibilityRole="button"
-          accessibilityLabel="Öppna spelaren"
+          // Named by the words it shows, so a voice command that says them finds it.
+          accessibilityHint="Öppnar spelaren"
           onPress={() => setShouldShowPlayerModal(true)}
           testID="AudioPlayerMiniOpen"
         >
@@ -63,7 +64,7 @@ export function AudioPlayerMini({ audio }: AudioPlayerMiniProps) {
           style={styles.button}
           testID="AudioPlayerMiniToggle"
         >
-          <Feather name={isPlaying ? 'pause' : 'play'} size={24} color={theme.inverted.text} />
+          <Feather {...DECORATIVE_ICON} name={isPlaying ? 'pause' : 'play'} size={24} color={theme.inverted.text} />
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
@@ -73,7 +74,7 @@ export function AudioPlayerMini({ audio }: AudioPlayerMiniProps) {
           style={styles.button}
           testID="AudioPlayerMiniClose"
         >
-          <Feather name="x" size={24} color={theme.inverted.text} />
+          <Feather {...DECORATIVE_ICON} name="x" size={24} color={theme.inverted.text} />
         </TouchableOpacity>
       </View>
       <PodcastPlayerModal audio={audio} />
@@ -82,13 +83,10 @@ export function AudioPlayerMini({ audio }: AudioPlayerMiniProps) {
 }
 
 const styles = StyleSheet.create({
-  // No height of its own: the bar lies over the lowest part of the screen, which is not shortened for it.
-  wrapper: { height: 0, width: '100%', overflow: 'visible', zIndex: 1 },
+  // The bar takes its own height in the tab bar, so the screen above ends where the bar
+  // begins: a screen's last rows are never left under it, out of reach.
+  wrapper: { width: '100%' },
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: STANDARD_MARGIN,

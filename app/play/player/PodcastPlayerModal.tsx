@@ -6,14 +6,28 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { isRecord, numberOf, stringOf } from '@/core';
+import { type Artwork, ArtworkSvg } from '@/images';
 import { openRoute, type ScreenNavigation, sharedRoutes } from '@/navigation';
 import { isTablet } from '@/platform';
-import { DECORATIVE_PICTURE, defaultActiveOpacity, Feather, ScreenTitle, SmallText, STANDARD_MARGIN, useTheme, Vignette } from '@/ui';
+import {
+  DECORATIVE_ICON,
+  DECORATIVE_PICTURE,
+  defaultActiveOpacity,
+  Feather,
+  ScreenTitle,
+  SmallText,
+  STANDARD_MARGIN,
+  useReducedMotion,
+  useTheme,
+  Vignette,
+} from '@/ui';
 import type { AudioItem } from '../audio/AudioItem';
 import { audioPlayerService } from '../audio/audioPlayerService';
 import { PodcastPlayIcon } from '../PodcastPlayIcon';
 import { useAudioPlayerStore } from '../audio/useAudioPlayerStore';
 import { formatPlayerTime } from './formatPlayerTime';
+import { skipArtworks } from './skipArtworks';
+import { sliderKeys } from './sliderKeys';
 import { SpeedMenu } from './SpeedMenu';
 
 export interface PodcastPlayerModalProps {
@@ -30,6 +44,7 @@ interface HeldValue {
 const ARTWORK_HEIGHT_TABLET = 410;
 const ARTWORK_HEIGHT_PHONE = 230;
 const TOP_CENTRE = { x: 0.5, y: 0 };
+const SKIP_ICON_SIZE = 44;
 
 function gradientOf(audio: AudioItem, fallback: string): [string, string, ...string[]] {
   const colours = Array.isArray(audio.gradientColors) ? audio.gradientColors.filter((colour) => typeof colour === 'string') : [];
@@ -49,6 +64,7 @@ function startOf(audio: AudioItem): { x: number; y: number } {
 /** The full-screen player of the active episode: artwork, the position slider, skips, play and pause, speed. */
 export function PodcastPlayerModal({ audio }: PodcastPlayerModalProps) {
   const { theme } = useTheme();
+  const reducedMotion = useReducedMotion();
   const { width } = useWindowDimensions();
   const navigation = useNavigation() as ScreenNavigation | undefined;
   const visible = useAudioPlayerStore((state) => state.shouldShowPlayerModal);
@@ -58,6 +74,12 @@ export function PodcastPlayerModal({ audio }: PodcastPlayerModalProps) {
   // The value the finger set holds while it is down, and after it until the position changes.
   const [held, setHeld] = useState<HeldValue | null>(null);
   const sliderValue = held && (held.dragging || held.since === currentTime) ? held.value : currentTime;
+  const duration = progress?.seekableDuration ?? 0;
+  // A key moves the position as a finger letting go of the thumb there would.
+  const keys = sliderKeys(
+    (seconds) => void audioPlayerService.seekTo(Math.min(Math.max(0, sliderValue + seconds), duration)),
+    (position) => void audioPlayerService.seekTo(position === 'start' ? 0 : duration),
+  );
 
   const close = () => setShouldShowPlayerModal(false);
   const openEpisode = () => {
@@ -69,8 +91,9 @@ export function PodcastPlayerModal({ audio }: PodcastPlayerModalProps) {
   return (
     <Modal
       visible={visible}
-      animationType="slide"
+      animationType={reducedMotion ? 'none' : 'slide'}
       presentationStyle="pageSheet"
+      aria-label="Spelaren"
       // The back key and the sheet's swipe-down close it through the store, so store and screen agree.
       onRequestClose={close}
       onDismiss={close}
@@ -89,7 +112,7 @@ export function PodcastPlayerModal({ audio }: PodcastPlayerModalProps) {
           style={styles.close}
           testID="PodcastPlayerModalClose"
         >
-          <Feather name="chevron-down" size={30} color={theme.inverted.text} />
+          <Feather {...DECORATIVE_ICON} name="chevron-down" size={30} color={theme.inverted.text} />
         </TouchableOpacity>
         <View
           style={[
@@ -109,6 +132,13 @@ export function PodcastPlayerModal({ audio }: PodcastPlayerModalProps) {
         </Pressable>
         <Slider
           testID="PodcastPlayerSlider"
+          accessibilityLabel="Position i avsnittet"
+          aria-valuemin={0}
+          aria-valuemax={Math.round(duration)}
+          aria-valuenow={Math.round(sliderValue)}
+          aria-valuetext={`${formatPlayerTime(progress ? sliderValue : 0)} av ${formatPlayerTime(duration)}`}
+          focusable
+          {...keys}
           style={styles.slider}
           value={sliderValue}
           minimumValue={0}
@@ -131,13 +161,18 @@ export function PodcastPlayerModal({ audio }: PodcastPlayerModalProps) {
             {formatPlayerTime(progress ? currentTime : 0)}
           </SmallText>
           <SmallText color={theme.inverted.text} number testID="PodcastPlayerTotal">
-            {formatPlayerTime(progress?.seekableDuration ?? 0)}
+            {formatPlayerTime(duration)}
           </SmallText>
         </View>
         <View style={styles.controls}>
-          <SkipButton seconds={audioPlayerService.skipTimeBackward} backward onPress={() => void audioPlayerService.skipBackward()} />
+          <SkipButton
+            seconds={audioPlayerService.skipTimeBackward}
+            drawing={skipArtworks.rewind15s}
+            backward
+            onPress={() => void audioPlayerService.skipBackward()}
+          />
           <PodcastPlayIcon audio={audio} largeIcon />
-          <SkipButton seconds={audioPlayerService.skipTimeForward} onPress={() => void audioPlayerService.skipForward()} />
+          <SkipButton seconds={audioPlayerService.skipTimeForward} drawing={skipArtworks.fastForward30s} onPress={() => void audioPlayerService.skipForward()} />
         </View>
         <SpeedMenu />
       </LinearGradient>
@@ -145,7 +180,7 @@ export function PodcastPlayerModal({ audio }: PodcastPlayerModalProps) {
   );
 }
 
-function SkipButton({ seconds, backward = false, onPress }: { seconds: number; backward?: boolean; onPress: () => void }) {
+function SkipButton({ seconds, drawing, backward = false, onPress }: { seconds: number; drawing: Artwork; backward?: boolean; onPress: () => void }) {
   const { theme } = useTheme();
   return (
     <TouchableOpacity
@@ -156,10 +191,7 @@ function SkipButton({ seconds, backward = false, onPress }: { seconds: number; b
       style={styles.skip}
       testID={backward ? 'PodcastPlayerRewind' : 'PodcastPlayerForward'}
     >
-      <Feather name={backward ? 'rotate-ccw' : 'rotate-cw'} size={36} color={theme.inverted.text} />
-      <SmallText color={theme.inverted.text} bold style={styles.skipText}>
-        {String(seconds)}
-      </SmallText>
+      <ArtworkSvg artwork={drawing} width={SKIP_ICON_SIZE} height={SKIP_ICON_SIZE} color={theme.inverted.text} />
     </TouchableOpacity>
   );
 }
@@ -173,5 +205,4 @@ const styles = StyleSheet.create({
   times: { width: '90%', flexDirection: 'row', justifyContent: 'space-between' },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', width: '80%', marginVertical: STANDARD_MARGIN * 2 },
   skip: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  skipText: { position: 'absolute', fontSize: 11 },
 });

@@ -2,12 +2,15 @@ import Slider from '@react-native-community/slider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { ArtworkSvg } from '@/images';
 import { openRoute } from '@/navigation';
+import { lightTheme } from '@/ui/theme/lightTheme';
 import type { AudioItem } from '../audio/AudioItem';
 import { audioPlayerService } from '../audio/audioPlayerService';
 import { useAudioPlayerStore } from '../audio/useAudioPlayerStore';
 import { AudioPlayerMini } from './AudioPlayerMini';
 import { formatPlayerTime } from './formatPlayerTime';
+import { skipArtworks } from './skipArtworks';
 
 jest.mock('../audio/audioPlayerService', () => ({
   audioPlayerService: {
@@ -155,5 +158,18 @@ describe('PodcastPlayerModal', () => {
     fireEvent.press(screen.getByTestId('PodcastPlayerForward'));
     expect(audioPlayerService.skipBackward).toHaveBeenCalledTimes(1);
     expect(audioPlayerService.skipForward).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['PodcastPlayerRewind', skipArtworks.rewind15s, 'Spola tillbaka 15 sekunder'],
+    ['PodcastPlayerForward', skipArtworks.fastForward30s, 'Spola fram 30 sekunder'],
+  ])('%s shows its skip drawing in the player\'s text colour, named by its seconds', (testID, drawing, label) => {
+    openSheet();
+    const button = screen.getByTestId(testID);
+    expect(button.props.accessibilityLabel).toBe(label);
+    const [shown] = button.findAllByType(ArtworkSvg);
+    expect(shown.props.artwork).toBe(drawing);
+    expect(shown.props.color).toBe(lightTheme.inverted.text);
+    expect(button.findAll((node) => node.props.name === 'rotate-ccw' || node.props.name === 'rotate-cw')).toHaveLength(0);
   });
 });

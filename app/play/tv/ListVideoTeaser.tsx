@@ -25,7 +25,7 @@ function ListVideoTeaserInner({ item: value }: ListVideoTeaserProps) {
     >
       <View style={styles.picture}>
         <Picture url={stringOf(item.imageUrl)} aspectRatio={16 / 9} isTv style={styles.picture} />
-        <TvTimeLabel duration={textOf(item.duration)} />
+        <TvTimeLabel duration={textOf(item.duration)} besideTvMarking />
       </View>
       <View style={styles.text}>
         <SmallVignette>{textOf(item.vignette) ?? ''}</SmallVignette>

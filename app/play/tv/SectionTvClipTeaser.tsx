@@ -35,7 +35,7 @@ function SectionTvClipTeaserInner({ item: value, inverted = false, onPress, inCo
     <>
       <View style={styles.picture}>
         <Picture url={stringOf(item.imageUrl)} aspectRatio={16 / 9} isTv style={styles.picture} />
-        <TvTimeLabel duration={textOf(item.duration)} style={styles.time} />
+        <TvTimeLabel duration={textOf(item.duration)} besideTvMarking />
       </View>
       <View style={styles.text}>
         <GeneralText bold inverted={inverted} numberOfLines={3}>
@@ -73,7 +73,6 @@ SectionTvClipTeaser.displayName = 'SectionTvClipTeaser';
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: STANDARD_MARGIN },
   picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT },
-  time: { bottom: CONTAINER_PADDING - 4 },
   text: { flex: 1, marginLeft: STANDARD_MARGIN },
   date: { marginTop: 4 },
 });

@@ -23,7 +23,8 @@ function TvLiveTeaserInner({ item: value }: TvLiveTeaserProps) {
     <View testID="TvLiveTeaser">
       <NavigationLink link={linkOf(item.link)} passProps={item}>
         <View>
-          <Picture url={stringOf(item.imageUrl)} aspectRatio={16 / 9} isTv />
+          {/* The play button is the picture's one play mark. */}
+          <Picture url={stringOf(item.imageUrl)} aspectRatio={16 / 9} />
           <View style={styles.centre} pointerEvents="box-none">
             <TvPlayButton item={item} />
           </View>

@@ -21,11 +21,9 @@ export function TvPlayButton({ item }: TvPlayButtonProps) {
   // Without a link the button is only drawn, not offered as a control.
   if (!link) return <View style={circle}>{icon}</View>;
   return (
-    <View accessibilityLabel="Spela klipp">
-      <NavigationLink link={link} passProps={fields} style={circle}>
-        {icon}
-      </NavigationLink>
-    </View>
+    <NavigationLink link={link} passProps={fields} style={circle} accessibilityLabel="Spela klipp">
+      {icon}
+    </NavigationLink>
   );
 }
 

@@ -27,7 +27,7 @@ function TvSpotlightTeaserInner({ item: value }: TvSpotlightTeaserProps) {
       <NavigationLink link={linkOf(item.link)} passProps={item} style={{ backgroundColor: theme.appBackground }}>
         <View>
           <Picture url={stringOf(item.imageUrl)} aspectRatio={16 / 9} isTv />
-          <TvTimeLabel duration={duration} style={styles.time} />
+          <TvTimeLabel duration={duration} besideTvMarking />
         </View>
         <View style={styles.text}>
           {vignette ? <Vignette>{vignette}</Vignette> : null}
@@ -49,6 +49,5 @@ export const TvSpotlightTeaser = memo(TvSpotlightTeaserInner);
 TvSpotlightTeaser.displayName = 'TvSpotlightTeaser';
 
 const styles = StyleSheet.create({
-  time: { left: CONTAINER_SPACING, bottom: CONTAINER_SPACING },
   text: { paddingHorizontal: CONTAINER_PADDING, paddingVertical: CONTAINER_SPACING, gap: SMALL_MARGIN },
 });

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { navigate } from '@/navigation';
 import { HorizontalSwipeBox } from './HorizontalSwipeBox';
 import { ListVideoSectionTeaser } from './ListVideoSectionTeaser';
+import { ListVideoTeaser } from './ListVideoTeaser';
 import { SectionTvClipTeaser } from './SectionTvClipTeaser';
 import { clipColumns, SuperSwipe } from './SuperSwipe';
 import { TvLiveTeaser } from './TvLiveTeaser';
@@ -132,6 +133,24 @@ describe('TvLiveTeaser', () => {
     expect(screen.queryAllByText('LIVE')).toHaveLength(count * 2);
     expect(screen.getByLabelText('Spela klipp')).toBeTruthy();
     expect(screen.getByTestId('ButtonLink')).toBeTruthy();
+  });
+});
+
+describe('the play mark of TV pictures', () => {
+  it.each([
+    ['a swipe-box card', <ListVideoTeaser key="card" item={clip('kort')} />],
+    ['a clip row', <SectionTvClipTeaser key="row" item={clip('rad')} />],
+    ['the spotlight', <TvSpotlightTeaser key="spotlight" item={clip('tips')} />],
+  ])('on %s has the length badge beside it, not over it', (_case, teaser) => {
+    render(teaser);
+    expect(screen.getAllByTestId('ZelvikTvMarking')).toHaveLength(1);
+    expect(screen.getByTestId('TvTimeLabelBesideMark')).toBeTruthy();
+  });
+
+  it('on the live teaser is its play button alone', () => {
+    render(<TvLiveTeaser item={{ link: clipLink('live'), headline: 'Direkt', live: true, imageUrl: 'https://bild.example/live.jpg' }} />);
+    expect(screen.queryAllByTestId('ZelvikTvMarking')).toHaveLength(0);
+    expect(screen.getAllByLabelText('Spela klipp')).toHaveLength(1);
   });
 });
 

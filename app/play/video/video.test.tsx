@@ -136,7 +136,7 @@ describe('Widget', () => {
   });
 
   it('hands the page the ad parameters and the consent on load; unknown consent keeps the device identifier back', () => {
-    render(<Widget theoplayerUrl="https://spelare.example/p?id=1" mediaPlaybackRequiresUserAction />);
+    render(<Widget theoplayerUrl="https://spelare.example/p?id=1" originWhitelist={['https://spelare.example']} mediaPlaybackRequiresUserAction />);
     const view = screen.UNSAFE_getByProps({ uri: 'https://spelare.example/p?id=1' });
     expect(view.props.mediaPlaybackRequiresUserAction).toBe(true);
     act(() => view.props.onLoad());
@@ -146,5 +146,17 @@ describe('Widget', () => {
       { known: false, disabledPurposes: [] },
       false,
     );
+  });
+
+  it.each([
+    ['of an origin the caller names', 'https://spelare.example/p?id=1', ['https://spelare.example'], true],
+    ['of the API', 'https://api.example/video/player?clip=1', undefined, true],
+    ['of any web origin when the caller names "*"', 'https://spelare.example/p?id=1', ['*'], true],
+    ['of an origin no list names', 'https://spelare.example/p?id=1', ['https://annan.example'], false],
+    ['of an origin only a longer host begins like', 'https://api.example.evil.test/p', undefined, false],
+    ['from server JSON that is no list', 'https://spelare.example/p?id=1', 'https://spelare.example' as never, false],
+  ])('draws a page %s: %p', (_case, uri, originWhitelist, drawn) => {
+    render(<Widget theoplayerUrl={uri} originWhitelist={originWhitelist} />);
+    expect(screen.queryByTestId('Widget') !== null).toBe(drawn);
   });
 });

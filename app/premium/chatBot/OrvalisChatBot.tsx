@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +7,7 @@ import { loadChatBotPage, parseWebViewMessage } from '@/article';
 import { stringOf, useApiWithAuth } from '@/core';
 import { LoadingIndicator , CONTAINER_PADDING, Feather, useTheme } from '@/ui';
 import { navigationRef, orvalisRoutes } from '@/navigation';
-import { createLogger, isAndroid, isDevelopmentBuild, WebView } from '@/platform';
+import { createLogger, isAndroid, isDevelopmentBuild, type ReaderTap, WebView } from '@/platform';
 import { useSendPageViewEvents } from '@/tracking';
 
 type ChatBotTools = Awaited<ReturnType<typeof loadChatBotPage>>;
@@ -42,15 +42,21 @@ export function OrvalisChatBot() {
   const page = useMemo(() => chatBotPageOf(data), [chatBotPageOf, data]);
   const baseUrl = page?.baseUrl;
 
+  // Set by the first address that closes the chat: the page may ask for more as it goes, and each
+  // further back would leave the screen behind the modal.
+  const closing = useRef(false);
   const onShouldStartLoad = useCallback(
-    (url: string) => {
+    (url: string, tap: ReaderTap) => {
       if (!baseUrl) return false;
       const decision = chatBotNavigation(url, baseUrl);
       if (decision.load) return true;
-      // Only a web address leaves the chat for an article; anything else is refused and opens nothing.
+      // Any other address the reader tapped closes the chat; only a web address then opens, as a
+      // premium article. A page that moves by itself is refused and closes or opens nothing.
+      if (closing.current || !tap.take()) return false;
+      closing.current = true;
+      navigation.goBack();
       if (decision.link) {
         const target = decision.link.target;
-        navigation.goBack();
         setTimeout(() => openArticle(target), ARTICLE_DELAY_MS);
       }
       return false;

@@ -32,6 +32,8 @@ import { chatBotPath, loadOrvalisChatBot } from './OrvalisChatBot';
 /* eslint-enable import/first */
 
 const BASE = 'https://bot.example.se/chat/';
+const TAPPED = { take: () => true };
+const UNTAPPED = { take: () => false };
 const mockRef = {
   isReady: jest.spyOn(navigationRef, 'isReady'),
   navigate: jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined),
@@ -69,9 +71,9 @@ describe('OrvalisChatBot', () => {
   it('loads its own address, and for a link closes first and opens the premium article 300 ms later', async () => {
     const web = await open('Räntan?');
     expect(web.props.baseUrl).toBe(BASE);
-    expect(web.props.onShouldStartLoad('HTTPS://Bot.Example.se:443/chat#svar')).toBe(true);
+    expect(web.props.onShouldStartLoad('HTTPS://Bot.Example.se:443/chat#svar', UNTAPPED)).toBe(true);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
-    expect(web.props.onShouldStartLoad('https://www.zelvik.se/artikel/1')).toBe(false);
+    expect(web.props.onShouldStartLoad('https://www.zelvik.se/artikel/1', TAPPED)).toBe(false);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(299));
     expect(mockRef.navigate).not.toHaveBeenCalled();
@@ -79,18 +81,39 @@ describe('OrvalisChatBot', () => {
     expect(mockRef.navigate).toHaveBeenCalledWith('ORVALIS__ARTICLE', { target: 'https://www.zelvik.se/artikel/1' });
   });
 
-  it('refuses an address that is no web address and opens nothing', async () => {
+  it('refuses a web address the page moves to without a tap, and closes or opens nothing', async () => {
     const web = await open();
-    expect(web.props.onShouldStartLoad('javascript:alert(1)')).toBe(false);
+    expect(web.props.onShouldStartLoad('https://www.zelvik.se/artikel/1', UNTAPPED)).toBe(false);
     act(() => jest.advanceTimersByTime(1000));
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     expect(mockRef.navigate).not.toHaveBeenCalled();
   });
 
+  it.each([['javascript:alert(1)'], ['mailto:redaktionen@zelvik.se'], ['zelvik://artikel/1']])(
+    'refuses %s: closes the chat and opens nothing',
+    async (address) => {
+      const web = await open();
+      expect(web.props.onShouldStartLoad(address, TAPPED)).toBe(false);
+      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(mockRef.navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it('closes once, and opens only the first article, however many addresses the page asks for', async () => {
+    const web = await open();
+    expect(web.props.onShouldStartLoad('https://www.zelvik.se/artikel/1', TAPPED)).toBe(false);
+    expect(web.props.onShouldStartLoad('https://www.zelvik.se/artikel/2', TAPPED)).toBe(false);
+    expect(web.props.onShouldStartLoad('javascript:void(0)', TAPPED)).toBe(false);
+    act(() => jest.advanceTimersByTime(300));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(mockRef.navigate.mock.calls).toEqual([['ORVALIS__ARTICLE', { target: 'https://www.zelvik.se/artikel/1' }]]);
+  });
+
   it('skips the article when the container is not there', async () => {
     const web = await open();
     mockRef.isReady.mockReturnValue(false);
-    web.props.onShouldStartLoad('https://www.zelvik.se/artikel/2');
+    web.props.onShouldStartLoad('https://www.zelvik.se/artikel/2', TAPPED);
     act(() => jest.advanceTimersByTime(300));
     expect(mockRef.navigate).not.toHaveBeenCalled();
     mockRef.isReady.mockReturnValue(true);

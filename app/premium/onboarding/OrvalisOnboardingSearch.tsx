@@ -68,7 +68,8 @@ export function OrvalisOnboardingSearch({ heading, searchRoute, onItemPress, fol
           value={text}
           onChangeText={changeText}
           placeholder={searchRoute === STOCK_SEARCH_ROUTE ? STOCK_SEARCH_PLACEHOLDER : TOPIC_SEARCH_PLACEHOLDER}
-          placeholderTextColor={theme.inverted.placeholder}
+          // The hint reads in the field's own annotation colour, well clear of its dark ground.
+          placeholderTextColor={theme.inverted.annotation}
           returnKeyType="search"
           autoCorrect={false}
           style={[styles.input, { color: theme.inverted.text, fontFamily: defaultFont }]}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { createFakePremiumApi, FOLLOW_OK, FOLLOW_REFUSED } from '../testing/fakePremiumApi';
 
@@ -25,8 +26,11 @@ jest.mock('@react-navigation/native', () => ({
 import { alert } from '@/platform/alert/alert';
 import { createCustomEvent } from '@/tracking/analytics/analyticsEvents';
 import { introPieces } from './onboardingAnswer';
+import { darkTheme, lightTheme } from '@/ui/theme';
+import { ThemeContext } from '@/ui/theme/ThemeContext';
 import { IntroOnboarding } from './IntroOnboarding';
 import { OrvalisOnboarding } from './OrvalisOnboarding';
+import { OrvalisOnboardingSearch, STOCK_SEARCH_PLACEHOLDER, TOPIC_SEARCH_PLACEHOLDER } from './OrvalisOnboardingSearch';
 /* eslint-enable import/first */
 
 const settle = () => act(async () => {});
@@ -248,5 +252,38 @@ describe('OrvalisOnboarding', () => {
     ]);
     fireEvent.press(screen.getByText('Stäng'));
     expect(screen.queryByText(/TRÄFFAR/)).toBeNull();
+  });
+});
+
+/** The contrast of two "#rrggbb" colours as the accessibility guidelines count it. */
+function contrast(first: string, second: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('OrvalisOnboardingSearch', () => {
+  it.each([
+    ['light', STOCK_SEARCH_PLACEHOLDER, lightTheme, 'orvalisstocksearch'],
+    ['dark', STOCK_SEARCH_PLACEHOLDER, darkTheme, 'orvalisstocksearch'],
+    ['light', TOPIC_SEARCH_PLACEHOLDER, lightTheme, 'orvalistagsearch'],
+    ['dark', TOPIC_SEARCH_PLACEHOLDER, darkTheme, 'orvalistagsearch'],
+  ] as const)('reads its hint at 4.5:1 or more on its field in the %s theme: "%s"', (_name, hint, theme, route) => {
+    serveOnboarding();
+    render(
+      <ThemeContext.Provider value={{ theme, themeName: theme.themeName }}>
+        <OrvalisOnboardingSearch searchRoute={route} onItemPress={jest.fn()} followedItems={[]} />
+      </ThemeContext.Provider>,
+    );
+    const field = screen.getByPlaceholderText(hint);
+    const ground = StyleSheet.flatten(field.parent?.parent?.props.style) as { backgroundColor?: string };
+    expect(ground.backgroundColor).toBe(theme.inverted.searchBar);
+    expect(contrast(String(field.props.placeholderTextColor), theme.inverted.searchBar)).toBeGreaterThanOrEqual(4.5);
   });
 });

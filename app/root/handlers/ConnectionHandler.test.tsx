@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { ConnectionContext, type ConnectionState } from '@/core';
+import { reducedMotion } from '@/platform';
 import { TabBar } from '../navigators/tabBar/TabBar';
 import { ConnectionHandler } from './ConnectionHandler';
 
@@ -87,5 +88,24 @@ describe('the offline banner and the tab bar', () => {
     expect(screen.getByText('Ingen anslutning')).toBeTruthy();
     expect(translateYOf('ConnectionBanner')).toBe(0);
     expect(translateYOf('TabBar')).toBe(-25);
+  });
+
+  it('with reduced motion asked for, move at once, and keep the polite live region the banner is read from when it goes', () => {
+    jest.spyOn(reducedMotion, 'current').mockReturnValue(true);
+    const regions = () => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === 'status');
+    const view = render(tree(true));
+    expect(regions()).toHaveLength(1);
+    expect(regions()[0].props.accessibilityLiveRegion).toBe('polite');
+    view.rerender(tree(false));
+    advance(0);
+    expect(translateYOf('ConnectionBanner')).toBe(0);
+    expect(translateYOf('TabBar')).toBe(-25);
+    expect(regions()[0].findByProps({ testID: 'ConnectionBanner' })).toBeTruthy();
+    view.rerender(tree(true));
+    advance(1000);
+    expect(translateYOf('TabBar')).toBe(0);
+    advance(0);
+    expect(banner()).toBeNull();
+    expect(regions()).toHaveLength(1);
   });
 });

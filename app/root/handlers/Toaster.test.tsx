@@ -59,4 +59,16 @@ describe('Toaster', () => {
     view.rerender(tree(EMPTY, status('Borttagen ur Mina favoriter', false)));
     expect(screen.getByText('Borttagen ur Mina favoriter')).toBeTruthy();
   });
+
+  it('keeps its polite live region in the page while no toast shows, and draws each toast inside it', () => {
+    const region = () => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === 'status');
+    const view = render(tree(EMPTY, EMPTY));
+    expect(region()).toHaveLength(1);
+    expect(region()[0].props.accessibilityLiveRegion).toBe('polite');
+    view.rerender(tree(status('Artikeln är sparad till ditt konto.'), EMPTY));
+    expect(region()[0].findByProps({ testID: 'Toaster' })).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2500));
+    expect(toast()).toBeNull();
+    expect(region()).toHaveLength(1);
+  });
 });

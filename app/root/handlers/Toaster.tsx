@@ -2,17 +2,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { lazyPart } from '@/navigation';
 import { defaultPadding, SmallText, useTheme } from '@/ui';
+import { PoliteRegion } from './PoliteRegion';
 import { useToaster } from './useToaster';
 
 /**
  * The toast without its fading or shadow, for when the fading box's code
  * cannot be fetched (offline, say): the confirmation still shows, for as long
- * and in the same colours. Kept this small because the first script carries it.
+ * and in the same colours, and the live region around it still reads it out.
+ * Kept this small because the first script carries it.
  */
 export function PlainToastBox({ text }: { text: string }) {
   const { theme } = useTheme();
   return (
-    <View testID="Toaster" accessibilityRole="alert" pointerEvents="none" style={[styles.plain, { backgroundColor: theme.noteBackground }]}>
+    <View testID="Toaster" pointerEvents="none" style={[styles.plain, { backgroundColor: theme.noteBackground }]}>
       <SmallText color={theme.noteText}>{text}</SmallText>
     </View>
   );
@@ -24,11 +26,11 @@ const ToastBox = lazyPart<{ text: string }>(
   'ToastBox',
 );
 
-/** The confirmation toast near the top of the screen, over the navigation; not touchable. */
+/** The confirmation toast near the top of the screen, over the navigation; not touchable, and read out politely. */
 export function Toaster() {
   const { toasterStatus, toasterText } = useToaster();
-  if (toasterStatus !== 'flex') return null;
-  return <ToastBox text={toasterText ?? ''} />;
+  const shown = toasterStatus === 'flex';
+  return <PoliteRegion message={shown ? toasterText : undefined}>{shown ? <ToastBox text={toasterText ?? ''} /> : null}</PoliteRegion>;
 }
 
 const styles = StyleSheet.create({

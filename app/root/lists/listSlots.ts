@@ -12,7 +12,7 @@ import { LoadingIndicator } from '@/ui';
  * button-link rows (one chunk) come with it, each marked as there, so a list
  * never draws before their code has arrived.
  */
-const ListPage = lazyScreen<ListPageProps>(
+export const ListPage = lazyScreen<ListPageProps>(
   () =>
     Promise.all([import('./ListPage'), ListPageBase.preload(), ListTeaser.preload(), ButtonLink.preload()]).then(
       ([module]) => module.ListPage,

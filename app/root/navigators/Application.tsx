@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { useConfig, useUser } from '@/core';
 import { ListSlotsProvider } from '@/listKit';
 import { useTheme } from '@/ui';
-import { appLinking, DeepLinkHandler, HeaderSlotsProvider, navigationRef, onNavigationReady } from '@/navigation';
+import { appLinking, DeepLinkHandler, HeaderSlotsProvider, navigationRef, onNavigationReady, SkipLinks } from '@/navigation';
 import { listSlots } from '../lists/listSlots';
 import { GestureRoot } from './GestureRoot';
 import { headerSlots } from './headerSlots';
@@ -12,7 +12,8 @@ import { LoggedInNavigator } from './LoggedInNavigator';
 import { LoggedOutNavigator } from './LoggedOutNavigator';
 import { useAppActivation } from './useAppActivation';
 
-const documentTitle = { formatter: () => 'Zelvik' };
+// Each screen names the page itself while it is in front (the screens' landmarks).
+const documentTitle = { enabled: false };
 
 /**
  * The navigation root: the logged-out stack or the logged-in root stack.
@@ -32,21 +33,24 @@ export function Application() {
 
   if (loading || !user) return null;
   return (
-    <GestureRoot>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={navigationTheme}
-        linking={appLinking}
-        onReady={onNavigationReady}
-        documentTitle={documentTitle}
-      >
-        <HeaderSlotsProvider value={headerSlots}>
-          <ListSlotsProvider value={listSlots}>
-            {user.anonymous ? <LoggedOutNavigator /> : <LoggedInNavigator />}
-          </ListSlotsProvider>
-        </HeaderSlotsProvider>
-        <DeepLinkHandler />
-      </NavigationContainer>
-    </GestureRoot>
+    <>
+      <SkipLinks tabBar={!user.anonymous} />
+      <GestureRoot>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          linking={appLinking}
+          onReady={onNavigationReady}
+          documentTitle={documentTitle}
+        >
+          <HeaderSlotsProvider value={headerSlots}>
+            <ListSlotsProvider value={listSlots}>
+              {user.anonymous ? <LoggedOutNavigator /> : <LoggedInNavigator />}
+            </ListSlotsProvider>
+          </HeaderSlotsProvider>
+          <DeepLinkHandler />
+        </NavigationContainer>
+      </GestureRoot>
+    </>
   );
 }

@@ -1,15 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SignupSecretsProvider } from '@/account';
-import { HeaderTitle, loggedOutRoutes } from '@/navigation';
+import { HeaderTitle, loggedOutRoutes, screenLandmark } from '@/navigation';
 import * as screens from './screens';
 import { useBaseHeader } from './stacks/useBaseHeader';
 
 const Stack = createNativeStackNavigator();
 
 const noHeader = { headerShown: false };
-const loginTitle = { headerTitle: () => <HeaderTitle title="Logga in" /> };
-const step = (subTitle: string) => ({ headerTitle: () => <HeaderTitle title="Skapa konto" subTitle={subTitle} /> });
+// The title also names the screen's landmark and, in the browser, the page.
+const loginTitle = { title: 'Logga in', headerTitle: () => <HeaderTitle title="Logga in" /> };
+const step = (subTitle: string) => ({ title: 'Skapa konto', headerTitle: () => <HeaderTitle title="Skapa konto" subTitle={subTitle} /> });
+const layout = screenLandmark();
 
 /**
  * The stack of a reader who is not logged in. The sign-up's password and new
@@ -18,7 +20,7 @@ const step = (subTitle: string) => ({ headerTitle: () => <HeaderTitle title="Ska
 export function LoggedOutNavigator() {
   return (
     <SignupSecretsProvider>
-    <Stack.Navigator screenOptions={useBaseHeader()}>
+    <Stack.Navigator screenOptions={useBaseHeader()} screenLayout={layout}>
       <Stack.Screen name={loggedOutRoutes.START} component={screens.RegistrationStartScreen} options={noHeader} />
       <Stack.Screen name={loggedOutRoutes.LOGIN} component={screens.RegistrationLoginScreen} options={loginTitle} />
       <Stack.Screen

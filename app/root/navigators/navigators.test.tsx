@@ -226,6 +226,11 @@ describe('top tabs', () => {
     expect(options.tabBarLabelStyle).toMatchObject({ textTransform: 'none', top: -6, fontSize: 15 });
   });
 
+  it('with reduced motion asked for, shows a pressed tab at once instead of sliding to it', () => {
+    expect(topTabScreenOptions(lightTheme).animationEnabled).toBe(true);
+    expect(topTabScreenOptions(lightTheme, true).animationEnabled).toBe(false);
+  });
+
   it('labels the commodity news tab and opens the row on the overview', async () => {
     await renderApplication(loggedIn());
     await act(async () =>

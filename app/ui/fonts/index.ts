@@ -12,4 +12,4 @@ export {
 } from './fonts';
 export { TEXT_FACE_IDS, type FontConstants } from './fontNames';
 export { platformFonts } from './platformFonts';
-export { FONT_LOAD_DEADLINE_MS, useAppFonts, type AppFontsState } from './useAppFonts';
+export { FONT_LOAD_DEADLINE_MS, startFirstScreenFonts, useAppFonts, type AppFontsState } from './useAppFonts';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { GEORGIA_FONT, ROCKY_FONT, VERDANA_BOLD_FONT } from './fontNames';
 import { platformFonts } from './platformFonts';
-import { FONT_LOAD_DEADLINE_MS, useAppFonts } from './useAppFonts';
+import { FONT_LOAD_DEADLINE_MS, startFirstScreenFonts, useAppFonts } from './useAppFonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 const mockLoad = loadAsync as jest.MockedFunction<typeof loadAsync>;
@@ -58,6 +58,23 @@ describe('useAppFonts', () => {
     const sources = mockLoad.mock.calls.flatMap(([faces]) => Object.values(faces as object));
     expect(sources).toHaveLength(9);
     for (const source of sources) expect(source).toMatchObject({ display: 'swap' });
+  });
+
+  it('takes over the first screen\'s faces registered as the code loaded, and tells when they settled', async () => {
+    jest.setSystemTime(new Date('2026-03-02T08:00:00Z'));
+    mockLoad.mockResolvedValue(undefined);
+    startFirstScreenFonts();
+    await act(async () => {});
+    const settledAt = Date.now();
+    jest.setSystemTime(settledAt + 200);
+    function WhenSettled() {
+      return <Text testID="settledAt">{String(useAppFonts().settledAt)}</Text>;
+    }
+    render(<WhenSettled />);
+    await act(async () => {});
+    expect(screen.getByTestId('settledAt').props.children).toBe(String(settledAt));
+    // The first screen's faces were asked for once; the others with the hook.
+    expect(mockLoad).toHaveBeenCalledTimes(2);
   });
 
   it('settles on a failure, so the splash is not held', async () => {

@@ -1,7 +1,7 @@
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { useInterval } from '@/core';
+import { headStart, useInterval } from '@/core';
 import { createLogger, loggable } from '@/platform';
 import { firstScreenFontFaces, fontFaces } from './fontFaces';
 
@@ -20,9 +20,29 @@ export interface AppFontsState {
    * nothing should wait any longer. The other faces go on loading.
    */
   settled: boolean;
+  /** When they settled (ms since the epoch); null before. */
+  settledAt: number | null;
 }
 
 const asError = (reason: unknown) => (reason instanceof Error ? reason : new Error(String(reason)));
+
+/** The first screen's faces registered, with the moment it settled and why it failed, if it did. */
+type FirstScreenFaces = { at: number; failure?: unknown };
+
+const registerFirstScreenFaces = (): Promise<FirstScreenFaces> =>
+  loadAsync({ ...firstScreenFontFaces }).then(
+    () => ({ at: Date.now() }),
+    (failure: unknown) => ({ at: Date.now(), failure }),
+  );
+
+const earlyFirstScreenFaces = headStart(registerFirstScreenFaces);
+
+/**
+ * Registers the first screen's faces as the code loads, so that their files
+ * (which the page preloads) are in use before the tree's first draw is done;
+ * `useAppFonts` takes the registration over.
+ */
+export const startFirstScreenFonts = earlyFirstScreenFaces.start;
 
 /**
  * Registers the app's faces once per mount, the first screen's first. A
@@ -33,6 +53,7 @@ export function useAppFonts(): AppFontsState {
   const [firstScreenLoaded, setFirstScreenLoaded] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const [error, setError] = useState<Error | null>(null);
+  const [settledAt, setSettledAt] = useState<number | null>(null);
 
   useEffect(() => {
     let mounted = true;
@@ -41,9 +62,12 @@ export function useAppFonts(): AppFontsState {
       fontLog.warn('Could not register the app fonts:', loggable(reason));
       if (mounted) setError((current) => current ?? asError(reason));
     };
-    const firstScreen = loadAsync({ ...firstScreenFontFaces }).then(() => {
-      if (mounted) setFirstScreenLoaded(true);
-    }, fail);
+    const firstScreen = (earlyFirstScreenFaces.take()?.promise ?? registerFirstScreenFaces()).then(({ at, failure }) => {
+      if (!mounted) return;
+      setSettledAt((current) => current ?? at);
+      if (failure === undefined) setFirstScreenLoaded(true);
+      else fail(failure);
+    });
     const others = loadAsync(rest).then(() => true, (reason: unknown) => {
       fail(reason);
       return false;
@@ -58,9 +82,12 @@ export function useAppFonts(): AppFontsState {
 
   const waiting = !firstScreenLoaded && error === null;
   useInterval(
-    () => setError(new Error(`Fonts not registered within ${FONT_LOAD_DEADLINE_MS} ms`)),
+    () => {
+      setError(new Error(`Fonts not registered within ${FONT_LOAD_DEADLINE_MS} ms`));
+      setSettledAt((current) => current ?? Date.now());
+    },
     waiting ? FONT_LOAD_DEADLINE_MS : null,
   );
 
-  return { loaded: loaded && firstScreenLoaded, error, settled: firstScreenLoaded || error !== null };
+  return { loaded: loaded && firstScreenLoaded, error, settled: firstScreenLoaded || error !== null, settledAt };
 }

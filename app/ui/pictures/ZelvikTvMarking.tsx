@@ -13,12 +13,33 @@ const LARGE_MARK = 40;
 const SMALL_MARK = 24;
 const LINE_MARK = 20;
 
-/** Size and place of the mark; the later of the flags wins. */
+interface OverPicture {
+  size: number;
+  left: number;
+  bottom: number;
+}
+
+/** Size and place of the mark over a picture; the later of the flags wins. */
+function overPicture({ isSplit, isSmallTeaser }: Omit<ZelvikTvMarkingProps, 'isLineTeaser'>): OverPicture {
+  if (isSmallTeaser) return { size: SMALL_MARK, left: SMALL_MARGIN, bottom: SMALL_MARGIN };
+  if (isSplit) return { size: SMALL_MARK, left: SMALL_MARGIN, bottom: SMALL_MARGIN * 3 };
+  return { size: LARGE_MARK, left: STANDARD_MARGIN, bottom: STANDARD_MARGIN };
+}
+
 function placementOf({ isSplit, isLineTeaser, isSmallTeaser }: ZelvikTvMarkingProps): ViewStyle {
-  if (isSmallTeaser) return { position: 'absolute', width: SMALL_MARK, height: SMALL_MARK, left: SMALL_MARGIN, bottom: SMALL_MARGIN };
-  if (isLineTeaser) return { width: LINE_MARK, height: LINE_MARK, marginTop: SMALL_MARGIN, marginRight: defaultPadding / 2 };
-  if (isSplit) return { position: 'absolute', width: SMALL_MARK, height: SMALL_MARK, left: SMALL_MARGIN, bottom: SMALL_MARGIN * 3 };
-  return { position: 'absolute', width: LARGE_MARK, height: LARGE_MARK, left: STANDARD_MARGIN, bottom: STANDARD_MARGIN };
+  if (isLineTeaser && !isSmallTeaser) return { width: LINE_MARK, height: LINE_MARK, marginTop: SMALL_MARGIN, marginRight: defaultPadding / 2 };
+  const { size, left, bottom } = overPicture({ isSplit, isSmallTeaser });
+  return { position: 'absolute', width: size, height: size, left, bottom };
+}
+
+/**
+ * The place beside the play mark over a picture: a box from the mark's right
+ * edge, as high as the mark and level with it, so that a badge centred in it
+ * (the clip's length) neither covers the mark nor hides behind it.
+ */
+export function besideTvMarking(flags: Omit<ZelvikTvMarkingProps, 'isLineTeaser'> = {}): ViewStyle {
+  const { size, left, bottom } = overPicture(flags);
+  return { position: 'absolute', left: left + size + SMALL_MARGIN, bottom, height: size, justifyContent: 'center', alignItems: 'flex-start' };
 }
 
 /** The play mark of TV media: over the picture, or beside a line teaser's headline. */

@@ -4,4 +4,4 @@ export { Picture, type PictureProps } from './Picture';
 export { PictureWithoutCrop, type PictureWithoutCropProps } from './PictureWithoutCrop';
 export { RemoteImage, type RemoteImageProps } from './RemoteImage';
 export { useFadeInOnLoad, type FadeInOnLoad } from './useFadeInOnLoad';
-export { ZelvikTvMarking, type ZelvikTvMarkingProps } from './ZelvikTvMarking';
+export { besideTvMarking, ZelvikTvMarking, type ZelvikTvMarkingProps } from './ZelvikTvMarking';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useReducedMotion } from '../accessibility';
 import { useTheme } from '../theme';
 
 export interface AnimatedPlaceholderProps {
@@ -10,12 +11,20 @@ export interface AnimatedPlaceholderProps {
 
 const HALF_CYCLE_MS = 500;
 
-/** A loading block whose opacity pulses between 0.5 and 1; callers give its size and shape. */
+/**
+ * A loading block whose opacity pulses between 0.5 and 1; callers give its
+ * size and shape. With reduced motion asked for it stands still, fully drawn.
+ */
 export function AnimatedPlaceholder({ style, color }: AnimatedPlaceholderProps) {
   const { theme } = useTheme();
+  const reduced = useReducedMotion();
   const [opacity] = useState(() => new Animated.Value(0.5));
 
   useEffect(() => {
+    if (reduced) {
+      opacity.setValue(1);
+      return undefined;
+    }
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, { toValue: 1, duration: HALF_CYCLE_MS, useNativeDriver: true }),
@@ -28,7 +37,7 @@ export function AnimatedPlaceholder({ style, color }: AnimatedPlaceholderProps) 
       clearTimeout(start);
       loop.stop();
     };
-  }, [opacity]);
+  }, [opacity, reduced]);
 
   return <Animated.View testID="AnimatedPlaceholder" style={[{ backgroundColor: color ?? theme.placeholder }, style, { opacity }]} />;
 }

@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useReducedMotion } from '../accessibility';
 import { useTheme } from '../theme';
 import { Circle } from './Circle';
 
@@ -15,7 +16,11 @@ export interface CirclePulseProps {
   delay?: number;
 }
 
-/** The ring of the live marker: it grows from the dot's size to `toDiameter`, fading in and out, forever. */
+/**
+ * The ring of the live marker: it grows from the dot's size to `toDiameter`,
+ * fading in and out, forever; with reduced motion asked for it is not drawn
+ * out, and the dot alone marks the live item.
+ */
 export const CirclePulse = memo(function CirclePulse({
   style,
   diameter,
@@ -27,17 +32,20 @@ export const CirclePulse = memo(function CirclePulse({
   delay = 0,
 }: CirclePulseProps) {
   const { theme } = useTheme();
+  const reduced = useReducedMotion();
   const [value] = useState(() => new Animated.Value(opacity));
 
   useEffect(() => {
+    // At the loop's start the ring is transparent and no larger than the dot.
     value.setValue(opacity);
+    if (reduced) return undefined;
     const loop = Animated.loop(
       // Not an interaction: an endless pulse must never hold back work that waits for interactions.
       Animated.timing(value, { toValue: toOpacity, duration, delay, useNativeDriver: true, isInteraction: false }),
     );
     loop.start();
     return () => loop.stop();
-  }, [value, opacity, toOpacity, duration, delay]);
+  }, [value, opacity, toOpacity, duration, delay, reduced]);
 
   const scale = value.interpolate({ inputRange: [0, 1], outputRange: [toDiameter / diameter, 1] });
   const ringOpacity = value.interpolate({

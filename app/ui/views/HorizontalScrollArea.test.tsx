@@ -57,4 +57,14 @@ describe('HorizontalScrollArea', () => {
     draw('rgb(1,2,3)');
     expect(screen.UNSAFE_getAllByType(LinearGradient)[0].props.colors).toEqual(['#00000000', '#00000066']);
   });
+
+  it.each([
+    ['fits its area', 290, ['end', 0, 200]],
+    ['runs past its area', 600, null],
+  ] as const)('before any scroll, content that %s shows the end fade only when there is more to see', (_case, content, fadeOut) => {
+    draw();
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 50 } } });
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'contentSizeChange', content, 50);
+    expect(fades).toEqual(fadeOut ? [fadeOut] : []);
+  });
 });

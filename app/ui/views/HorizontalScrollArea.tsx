@@ -5,6 +5,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -21,6 +22,8 @@ export interface HorizontalScrollAreaProps {
   /** How far below the area's top the fades begin. */
   top?: number;
   style?: StyleProp<ViewStyle>;
+  /** The style of the scrolled content's container, as `flexGrow: 1` to let content fill a wider area. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
 const FADE_MS = 200;
@@ -35,34 +38,58 @@ const fade = (value: Animated.Value, toValue: number) =>
 /**
  * A horizontal scroller whose edges fade while there is more to scroll that
  * way. The end is judged against the area's own width, not the window's, so
- * an area narrower than the screen fades correctly too.
+ * an area narrower than the screen fades correctly too, and content that fits
+ * the area whole shows no fade at all.
  */
 export const HorizontalScrollArea = memo(function HorizontalScrollArea({
   children,
   fadeToColor = palette.GREY_100,
   top = 0,
   style,
+  contentContainerStyle,
 }: HorizontalScrollAreaProps) {
   const [startOpacity] = useState(() => new Animated.Value(0));
   const [endOpacity] = useState(() => new Animated.Value(1));
   const atStart = useRef(true);
   const atEnd = useRef(false);
+  // The last offset and the sizes measured, for the edges' verdict before any scroll.
+  const measured = useRef({ x: 0, width: 0, content: 0 });
+
+  const judge = useCallback(() => {
+    const { x, width, content } = measured.current;
+    if (width === 0 || content === 0) return;
+    const reachesEnd = x + width >= content - defaultMargin;
+    if (reachesEnd !== atEnd.current) {
+      atEnd.current = reachesEnd;
+      fade(endOpacity, reachesEnd ? 0 : 1);
+    }
+    const reachesStart = x <= 0;
+    if (reachesStart !== atStart.current) {
+      atStart.current = reachesStart;
+      fade(startOpacity, reachesStart ? 0 : 1);
+    }
+  }, [startOpacity, endOpacity]);
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const x = nativeEvent.contentOffset.x;
-      const reachesEnd = x + nativeEvent.layoutMeasurement.width >= nativeEvent.contentSize.width - defaultMargin;
-      if (reachesEnd !== atEnd.current) {
-        atEnd.current = reachesEnd;
-        fade(endOpacity, reachesEnd ? 0 : 1);
-      }
-      const reachesStart = x <= 0;
-      if (reachesStart !== atStart.current) {
-        atStart.current = reachesStart;
-        fade(startOpacity, reachesStart ? 0 : 1);
-      }
+      measured.current = { x: nativeEvent.contentOffset.x, width: nativeEvent.layoutMeasurement.width, content: nativeEvent.contentSize.width };
+      judge();
     },
-    [startOpacity, endOpacity],
+    [judge],
+  );
+  const onLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      measured.current = { ...measured.current, width: nativeEvent.layout.width };
+      judge();
+    },
+    [judge],
+  );
+  const onContentSizeChange = useCallback(
+    (content: number) => {
+      measured.current = { ...measured.current, content };
+      judge();
+    },
+    [judge],
   );
 
   // An unusable colour would fail in the gradient; fall back to the default ground.
@@ -73,7 +100,16 @@ export const HorizontalScrollArea = memo(function HorizontalScrollArea({
   return (
     <View style={style}>
       {/* Focusable, so that a keyboard can reach the strip and scroll it with the arrow keys. */}
-      <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} scrollEventThrottle={16} onScroll={onScroll}>
+      <ScrollView
+        horizontal
+        focusable
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+        contentContainerStyle={contentContainerStyle}
+      >
         {children}
       </ScrollView>
       <Animated.View testID="ScrollFadeStart" pointerEvents="none" style={[area, { opacity: startOpacity }]}>

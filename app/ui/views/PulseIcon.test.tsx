@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
+import { reducedMotion } from '@/platform';
 import { lightTheme } from '../theme';
 import { AnimatedPlaceholder } from './AnimatedPlaceholder';
 import { PulseIcon } from './PulseIcon';
@@ -80,5 +81,41 @@ describe('AnimatedPlaceholder', () => {
     screen.unmount();
     act(() => jest.runAllTimers());
     expect(start).not.toHaveBeenCalled();
+  });
+});
+
+describe('with reduced motion asked for', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(reducedMotion, 'current').mockReturnValue(true);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['the live marker', <PulseIcon key="pulse" size={15} />],
+    ['a placeholder', <AnimatedPlaceholder key="placeholder" />],
+  ])('%s stands still', (_name, element) => {
+    const { loop } = watchLoops();
+    render(element);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(loop).not.toHaveBeenCalled();
+  });
+
+  it('a placeholder is drawn in full, and pulses once the reader allows motion again', () => {
+    const { start } = watchLoops();
+    const listeners: (() => void)[] = [];
+    jest.spyOn(reducedMotion, 'subscribe').mockImplementation((listener) => {
+      listeners.push(listener);
+      return () => undefined;
+    });
+    render(<AnimatedPlaceholder />);
+    expect(StyleSheet.flatten(screen.getByTestId('AnimatedPlaceholder').props.style).opacity).toBe(1);
+    jest.mocked(reducedMotion.current).mockReturnValue(false);
+    act(() => listeners.forEach((listener) => listener()));
+    act(() => jest.advanceTimersByTime(0));
+    expect(start).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { recordOf, textOf } from '@/core';
+import { linkOf, NavigationLink } from '@/navigation';
 import { PodcastPlayIcon } from '@/play';
 import { CONTAINER_PADDING, PodcastTeaserHeading, STANDARD_MARGIN } from '@/ui';
 import { podcastOf } from './podcastFields';
@@ -18,11 +19,11 @@ function LargePodcastTeaserInner({ item: value }: TeaserRendererProps) {
     <View>
       <TeaserMedia media={item.media} />
       <View style={styles.row}>
-        <View style={styles.text}>
+        <NavigationLink link={linkOf(podcast.link)} style={styles.text}>
           <PodcastShowLine name={textOf(podcast.name)} />
           <PodcastTeaserHeading numberOfLines={3}>{textOf(podcast.title)}</PodcastTeaserHeading>
           <PodcastProgressLine podcast={podcast} />
-        </View>
+        </NavigationLink>
         <View style={styles.play}>
           <PodcastPlayIcon audio={podcast} />
         </View>

@@ -58,11 +58,13 @@ const styles = StyleSheet.create({
   afterVignette: { paddingTop: TEASER_PADDING / 2 },
   text: { marginTop: STANDARD_MARGIN },
   withoutPortrait: { paddingRight: TEASER_PADDING },
-  besidePortrait: { paddingRight: PORTRAIT_WIDTH, minHeight: PORTRAIT_MIN_TEXT_HEIGHT },
+  besidePortrait: { paddingRight: PORTRAIT_WIDTH + TEASER_PADDING, minHeight: PORTRAIT_MIN_TEXT_HEIGHT },
+  // In line with the picture above, inside the teaser's inset: a portrait out
+  // at the screen's edge looks cut off there rather than placed.
   portrait: {
     position: 'absolute',
     top: STANDARD_MARGIN,
-    right: -TEASER_PADDING,
+    right: 0,
     width: PORTRAIT_WIDTH,
     height: PORTRAIT_HEIGHT,
   },

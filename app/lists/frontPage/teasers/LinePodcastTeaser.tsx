@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { flagOf, recordOf, textOf } from '@/core';
+import { linkOf, NavigationLink } from '@/navigation';
 import { PodcastPlayIcon } from '@/play';
 import { DECORATIVE_ICON, Feather, PodcastSmallTeaserHeading, useTheme } from '@/ui';
 import { podcastOf } from './podcastFields';
@@ -16,13 +17,15 @@ function LinePodcastTeaserInner({ item: value }: TeaserRendererProps) {
   const accent = inverted ? theme.inverted.accent : theme.accent;
   return (
     <View>
-      <PodcastSmallTeaserHeading inverted={inverted} style={styles.text}>
-        <Text style={{ color: accent }}>
-          <Feather {...DECORATIVE_ICON} name="headphones" size={16} color={accent} />
-          {` ${textOf(podcast.name) ?? ''}. `}
-        </Text>
-        {textOf(item.title) ?? textOf(podcast.title)}
-      </PodcastSmallTeaserHeading>
+      <NavigationLink link={linkOf(podcast.link)} style={styles.text}>
+        <PodcastSmallTeaserHeading inverted={inverted}>
+          <Text style={{ color: accent }}>
+            <Feather {...DECORATIVE_ICON} name="headphones" size={16} color={accent} />
+            {` ${textOf(podcast.name) ?? ''}. `}
+          </Text>
+          {textOf(item.title) ?? textOf(podcast.title)}
+        </PodcastSmallTeaserHeading>
+      </NavigationLink>
       <View style={styles.play}>
         <PodcastPlayIcon audio={podcast} />
       </View>

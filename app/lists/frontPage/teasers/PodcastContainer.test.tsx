@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import navigate from '@/navigation/linkNavigation';
@@ -17,7 +17,7 @@ jest.spyOn(audioPlayerService, 'togglePlay').mockImplementation(() => undefined)
 const EPISODE_LINK = { type: 'LINK__PODCAST_EPISODE', target: 'ep-7', seriesId: 's-1' };
 const PODCAST = { link: EPISODE_LINK, name: 'Börspodden', title: 'Räntan och du', duration: '01:05:09', artwork: 'https://img.example/p.jpg', url: 'https://ljud.example/p.mp3' };
 const teaser = (fields: object = {}) => ({ type: 'COMPONENTS__LARGE_PODCAST_TEASER', podcast: PODCAST, ...fields });
-const box = () => StyleSheet.flatten(screen.getByRole('link').props.style);
+const box = () => StyleSheet.flatten(screen.getByTestId('PodcastBox').props.style);
 
 const initial = useAudioPlayerStore.getState();
 beforeEach(() => useAudioPlayerStore.setState(initial, true));
@@ -55,6 +55,19 @@ describe('PodcastContainer', () => {
     expect(jest.mocked(navigate).mock.calls.map(([, link]) => link?.target)).toEqual(['ep-0', 'ep-1', 'ep-2']);
     expect(screen.getAllByTestId('Divider')).toHaveLength(2);
   });
+
+  it.each(['COMPONENTS__LARGE_PODCAST_TEASER', 'COMPONENTS__SMALL_PODCAST_TEASER', 'COMPONENTS__LINE_PODCAST_TEASER'])(
+    '%s: the link holds the texts and not the play button, and the rest of the box opens the episode too',
+    (type) => {
+      render(<PodcastContainer item={teaser({ type })} />);
+      const link = screen.getByRole('link');
+      expect(link).toHaveTextContent(/Räntan och du/);
+      expect(screen.getByTestId('PodcastBox')).not.toHaveProp('accessibilityRole');
+      expect(within(link).queryByTestId('PodcastPlayIcon')).toBeNull();
+      fireEvent.press(screen.getByTestId('PodcastBox'));
+      expect(jest.mocked(navigate).mock.calls.map(([, opened]) => opened?.target)).toEqual(['ep-7']);
+    },
+  );
 
   it('the play button plays without opening the episode', () => {
     render(<PodcastContainer item={teaser()} />);

@@ -57,9 +57,14 @@ function PodcastContainerInner({ item: value, inverted = false }: TeaserRenderer
   const Renderer = lookUpOwn(podcastTeaserMap, item?.type);
   if (!item || !podcast || !Renderer) return null;
 
+  // The box opens the episode for a pointer; keyboards and screen readers
+  // open it through the link around its texts, and its play button stays a
+  // control of its own beside that link, not inside it.
   return (
     <NavigationLink
       link={linkOf(podcast.link)}
+      pointerOnly
+      testID="PodcastBox"
       style={[
         styles.box,
         shapeOf(item.podContainerType),
@@ -77,7 +82,7 @@ function PodcastContainerInner({ item: value, inverted = false }: TeaserRenderer
   );
 }
 
-/** The bordered box of a podcast teaser, which opens the episode; consecutive members share one box. */
+/** The bordered box of a podcast teaser, which opens the episode when pressed; consecutive members share one box. */
 export const PodcastContainer = memo(PodcastContainerInner);
 PodcastContainer.displayName = 'PodcastContainer';
 

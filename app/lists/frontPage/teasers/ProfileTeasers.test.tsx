@@ -30,7 +30,8 @@ describe('LargeProfileTeaser', () => {
     render(<LargeProfileTeaser item={{ title: 'Rubrik', author: AUTHOR }} />);
     expect(rightInset()).toBe(16);
     fireEvent(screen.getByTestId('Portrait'), 'load', { nativeEvent: { source: { width: 124, height: 392 } } });
-    expect(rightInset()).toBe(124);
+    // The portrait's width and the teaser's inset between it and the heading.
+    expect(rightInset()).toBe(124 + 16);
   });
 
   it('keeps the heading at full width when the portrait fails to load', () => {

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { recordOf, stringOf, textOf } from '@/core';
+import { linkOf, NavigationLink } from '@/navigation';
 import { PodcastPlayIcon } from '@/play';
 import { CONTAINER_PADDING, Picture, PodcastSmallTeaserHeading, STANDARD_MARGIN } from '@/ui';
 import { podcastOf } from './podcastFields';
@@ -17,13 +18,13 @@ function SmallPodcastTeaserInner({ item: value, inverted = false }: TeaserRender
   return (
     <View style={styles.row}>
       <Picture url={picture} aspectRatio={1} style={styles.picture} />
-      <View style={styles.text}>
+      <NavigationLink link={linkOf(podcast.link)} style={styles.text}>
         <PodcastShowLine name={textOf(podcast.name)} inverted={inverted} />
         <PodcastSmallTeaserHeading inverted={inverted} numberOfLines={2}>
           {textOf(podcast.title)}
         </PodcastSmallTeaserHeading>
         <PodcastProgressLine podcast={podcast} />
-      </View>
+      </NavigationLink>
       <View style={styles.play}>
         <PodcastPlayIcon audio={podcast} />
       </View>

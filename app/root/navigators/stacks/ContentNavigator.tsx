@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { contentRoutes, sharedRoutes, startScreenHeader, tabRoutes, titledHeader, watchListScreenHeader } from '@/navigation';
+import { contentRoutes, holdForScreenCode, sharedRoutes, startScreenHeader, tabRoutes, titledHeader, watchListScreenHeader } from '@/navigation';
 import * as screens from '../screens';
 import { WatchListTabNavigator } from '../topTabs/topTabNavigators';
 import { tabStackScreens } from './SharedScreens';
 import { stackOptions, stackOptionsOf } from './stackOptions';
 import { layered, renderScreens } from './stackScreens';
+import { tabStackLayout } from './stackLandmarks';
 import { useBaseHeader } from './useBaseHeader';
 
 const Stack = createNativeStackNavigator();
@@ -30,5 +31,5 @@ const SCREENS = tabStackScreens(tabRoutes.CONTENT, {
 
 /** The Innehåll tab's stack: the menu and the settings screens. */
 export function ContentNavigator() {
-  return <Stack.Navigator screenOptions={useBaseHeader()}>{renderScreens(Stack, SCREENS)}</Stack.Navigator>;
+  return <Stack.Navigator screenOptions={useBaseHeader()} UNSTABLE_router={holdForScreenCode} screenLayout={tabStackLayout(tabRoutes.CONTENT)}>{renderScreens(Stack, SCREENS)}</Stack.Navigator>;
 }

@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { favoriteHeader, marketRoutes, searchRoutes, startScreenHeader, tabRoutes, titledHeader } from '@/navigation';
+import { favoriteHeader, holdForScreenCode, marketRoutes, searchRoutes, startScreenHeader, tabRoutes, titledHeader } from '@/navigation';
 import * as screens from '../screens';
 import { FavoriteNavigator, StockListNavigator } from '../topTabs/topTabNavigators';
 import { tabStackScreens } from './SharedScreens';
 import { stackOptions } from './stackOptions';
 import { renderScreens } from './stackScreens';
+import { tabStackLayout } from './stackLandmarks';
 import { useBaseHeader } from './useBaseHeader';
 
 const Stack = createNativeStackNavigator();
@@ -24,5 +25,5 @@ const SCREENS = tabStackScreens(tabRoutes.MARKET, {
 
 /** The Börs tab's stack. */
 export function MarketNavigator() {
-  return <Stack.Navigator screenOptions={useBaseHeader()}>{renderScreens(Stack, SCREENS)}</Stack.Navigator>;
+  return <Stack.Navigator screenOptions={useBaseHeader()} UNSTABLE_router={holdForScreenCode} screenLayout={tabStackLayout(tabRoutes.MARKET)}>{renderScreens(Stack, SCREENS)}</Stack.Navigator>;
 }

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { newsRoutes, searchRoutes, startScreenHeader, tabRoutes } from '@/navigation';
+import { holdForScreenCode, newsRoutes, searchRoutes, startScreenHeader, tabRoutes } from '@/navigation';
 import { NewsTabNavigator } from '../topTabs/topTabNavigators';
 import { tabStackScreens } from './SharedScreens';
 import { stackOptions } from './stackOptions';
 import { renderScreens } from './stackScreens';
+import { tabStackLayout } from './stackLandmarks';
 import { useBaseHeader } from './useBaseHeader';
 
 const Stack = createNativeStackNavigator();
@@ -16,5 +17,5 @@ const SCREENS = tabStackScreens(tabRoutes.START, {
 
 /** The Start tab's stack. */
 export function NewsNavigator() {
-  return <Stack.Navigator screenOptions={useBaseHeader()}>{renderScreens(Stack, SCREENS)}</Stack.Navigator>;
+  return <Stack.Navigator screenOptions={useBaseHeader()} UNSTABLE_router={holdForScreenCode} screenLayout={tabStackLayout(tabRoutes.START)}>{renderScreens(Stack, SCREENS)}</Stack.Navigator>;
 }

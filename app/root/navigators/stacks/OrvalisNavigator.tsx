@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { orvalisHeader, orvalisRoutes, orvalisSettingsHeader, tabRoutes, titledHeader } from '@/navigation';
+import { holdForScreenCode, orvalisHeader, orvalisRoutes, orvalisSettingsHeader, tabRoutes, titledHeader } from '@/navigation';
 import * as screens from '../screens';
 import { tabStackScreens } from './SharedScreens';
 import { stackOptions, stackOptionsFromParams } from './stackOptions';
 import { renderScreens } from './stackScreens';
+import { tabStackLayout } from './stackLandmarks';
 import { useBaseHeader } from './useBaseHeader';
 
 const Stack = createNativeStackNavigator();
@@ -27,5 +28,5 @@ const SCREENS = tabStackScreens(tabRoutes.ORVALIS, {
 
 /** The Orvalis tab's stack, in place of the watchlist tab for premium users. */
 export function OrvalisNavigator() {
-  return <Stack.Navigator screenOptions={useBaseHeader()}>{renderScreens(Stack, SCREENS)}</Stack.Navigator>;
+  return <Stack.Navigator screenOptions={useBaseHeader()} UNSTABLE_router={holdForScreenCode} screenLayout={tabStackLayout(tabRoutes.ORVALIS)}>{renderScreens(Stack, SCREENS)}</Stack.Navigator>;
 }

@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { playRoutes, startScreenHeader, tabRoutes } from '@/navigation';
+import { holdForScreenCode, playRoutes, startScreenHeader, tabRoutes } from '@/navigation';
 import * as screens from '../screens';
 import { PodcastSeriesNavigator } from '../topTabs/topTabNavigators';
 import { tabStackScreens } from './SharedScreens';
 import { stackOptionsOf } from './stackOptions';
 import { renderScreens } from './stackScreens';
+import { tabStackLayout } from './stackLandmarks';
 import { useBaseHeader } from './useBaseHeader';
 
 const Stack = createNativeStackNavigator();
@@ -20,5 +21,5 @@ const SCREENS = tabStackScreens(tabRoutes.PLAY, {
 
 /** The TV & Podd tab's stack. */
 export function PlayNavigator() {
-  return <Stack.Navigator screenOptions={useBaseHeader()}>{renderScreens(Stack, SCREENS)}</Stack.Navigator>;
+  return <Stack.Navigator screenOptions={useBaseHeader()} UNSTABLE_router={holdForScreenCode} screenLayout={tabStackLayout(tabRoutes.PLAY)}>{renderScreens(Stack, SCREENS)}</Stack.Navigator>;
 }

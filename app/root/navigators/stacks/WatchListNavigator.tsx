@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { sharedRoutes, tabRoutes, watchListScreenHeader } from '@/navigation';
+import { holdForScreenCode, sharedRoutes, tabRoutes, watchListScreenHeader } from '@/navigation';
 import { WatchListTabNavigator } from '../topTabs/topTabNavigators';
 import { tabStackScreens } from './SharedScreens';
 import { stackOptions } from './stackOptions';
 import { renderScreens } from './stackScreens';
+import { tabStackLayout } from './stackLandmarks';
 import { useBaseHeader } from './useBaseHeader';
 
 const Stack = createNativeStackNavigator();
@@ -16,5 +17,5 @@ const SCREENS = tabStackScreens(tabRoutes.WATCHLIST, {
 
 /** The Bevakningar tab's stack. */
 export function WatchListNavigator() {
-  return <Stack.Navigator screenOptions={useBaseHeader()}>{renderScreens(Stack, SCREENS)}</Stack.Navigator>;
+  return <Stack.Navigator screenOptions={useBaseHeader()} UNSTABLE_router={holdForScreenCode} screenLayout={tabStackLayout(tabRoutes.WATCHLIST)}>{renderScreens(Stack, SCREENS)}</Stack.Navigator>;
 }

@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 import type { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { registerRouteCode } from '@/navigation';
 import type { ScreenArgument } from './stackOptions';
 
 type Stack = ReturnType<typeof createNativeStackNavigator>;
@@ -43,10 +44,15 @@ export function layered(...layers: readonly ScreenOptions[]): ScreenOptions {
   return (argument) => Object.assign({}, ...layers.map((layer) => (typeof layer === 'function' ? layer(argument) : layer)));
 }
 
-/** The screens of `table` in the order of `names`, each with its title laid over its options. */
+/**
+ * The screens of `table` in the order of `names`, each with its title laid
+ * over its options. Each route's code is made known to navigation, which
+ * holds a press on it until that code has arrived.
+ */
 export function stackScreens<Name extends string>(names: readonly Name[], table: ScreenTable<Name>): readonly StackScreen[] {
   return names.map((name) => {
     const { component, options, title, initialParams } = table[name];
+    registerRouteCode(name, component);
     const withTitle = title === undefined ? options : layered(options ?? {}, { title });
     return { name, component, options: withTitle, initialParams };
   });

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { tabRoutes } from '@/navigation';
+import { prefetchPropsOf, tabRoutes } from '@/navigation';
 import { defaultMargin, Feather, Flimage, MARKED_BORDER_WIDTH, TabLabel, useTheme } from '@/ui';
 
 export interface TabButtonProps {
@@ -9,6 +9,8 @@ export interface TabButtonProps {
   isActive: boolean;
   /** The tab's route name; it picks the icon. */
   id: string;
+  /** Called the moment a press may follow (a finger down, a pointer over the tab), to fetch the tab's code. */
+  onPrefetch?: () => void;
 }
 
 const ICON_SIZE = 20;
@@ -30,7 +32,7 @@ function TabIcon({ id, tint }: { id: string; tint: string }) {
 }
 
 /** One tab of the bar: a marker over the active tab, its icon and its label, in the tab's tint. */
-export function TabButton({ label, onPress, isActive, id }: TabButtonProps) {
+export function TabButton({ label, onPress, isActive, id, onPrefetch }: TabButtonProps) {
   const { theme } = useTheme();
   const tint = isActive ? theme.inverted.active : theme.inverted.inactive;
   return (
@@ -40,6 +42,7 @@ export function TabButton({ label, onPress, isActive, id }: TabButtonProps) {
       accessibilityLabel={label}
       activeOpacity={0.8}
       onPress={onPress}
+      {...(onPrefetch ? prefetchPropsOf(onPrefetch) : null)}
       style={styles.button}
       testID={`TabButton-${id}`}
     >

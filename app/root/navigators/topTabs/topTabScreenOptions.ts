@@ -2,9 +2,14 @@ import type { MaterialTopTabNavigationOptions } from '@react-navigation/material
 
 import { defaultFontBold, type Theme } from '@/ui';
 
-/** The options every top-tab row shares: only the indicator marks the selected tab. */
-export function topTabScreenOptions(theme: Theme): MaterialTopTabNavigationOptions {
+/**
+ * The options every top-tab row shares: only the indicator marks the selected
+ * tab. With reduced motion asked for, a press on a tab shows its page at once
+ * instead of sliding the pages over.
+ */
+export function topTabScreenOptions(theme: Theme, reducedMotion = false): MaterialTopTabNavigationOptions {
   return {
+    animationEnabled: !reducedMotion,
     tabBarStyle: {
       backgroundColor: theme.header.background,
       borderBottomWidth: 1,

@@ -1,21 +1,15 @@
 import { useSyncExternalStore } from 'react';
 
-import { lazyScreen } from '@/navigation';
 import { consentPlatform } from './consentPlatform';
-
-const nothing = () => null;
-
-// Most starts find the reader's choice stored and never show the sheet, so
-// its code is fetched only when the platform first shows it.
-const ConsentSheet = lazyScreen(() => import('./ConsentSheet').then((module) => module.ConsentSheet), {
-  name: 'ConsentSheet',
-  placeholder: nothing,
-});
+import { ConsentSheet } from './ConsentSheet';
 
 /**
  * Draws the consent platform: its notice while consent is still to be
  * collected, and its preferences when they are opened. Mount it once, at the
- * root, inside the theme.
+ * root, inside the theme. The sheet is part of the first screen's script: a
+ * first visit shows it at once, and as a chunk of its own it would bring the
+ * chunk that the other screens share with it, which the first screen needs
+ * none of.
  */
 export function ConsentHost() {
   const ui = useSyncExternalStore(consentPlatform.subscribeUi, consentPlatform.uiState);

@@ -112,7 +112,8 @@ const styles = StyleSheet.create({
   heading: { marginBottom: STANDARD_MARGIN },
   section: { marginTop: STANDARD_MARGIN, marginBottom: defaultMargin },
   text: { marginBottom: STANDARD_MARGIN },
-  buttons: { gap: defaultMargin, paddingTop: defaultMargin },
+  // The buttons keep their own width (up to 320), centred in the sheet.
+  buttons: { gap: defaultMargin, paddingTop: defaultMargin, alignItems: 'center' },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: STANDARD_MARGIN },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: defaultMargin, borderBottomWidth: StyleSheet.hairlineWidth },
