@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
+import { reducedMotion } from '@/platform';
 import { lightTheme } from '../theme';
 import { AnimatedPlaceholder } from './AnimatedPlaceholder.web';
 
@@ -24,5 +25,13 @@ describe('AnimatedPlaceholder (browser build)', () => {
       animationDuration: '1000ms',
       animationIterationCount: 'infinite',
     });
+  });
+
+  it('stands still, fully drawn, when the reader asks for reduced motion', () => {
+    jest.spyOn(reducedMotion, 'current').mockReturnValue(true);
+    render(<AnimatedPlaceholder />);
+    const style = StyleSheet.flatten(screen.getByTestId('AnimatedPlaceholder').props.style);
+    expect(style.opacity).toBe(1);
+    expect(style).not.toHaveProperty('animationKeyframes');
   });
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useReducedMotion } from '../accessibility';
 import { useTheme } from '../theme';
 import type { AnimatedPlaceholderProps } from './AnimatedPlaceholder';
 
@@ -11,16 +12,18 @@ export type { AnimatedPlaceholderProps };
  * the pulse would redraw the block through React on every frame, and while
  * placeholders pulse React would then never get to finish the lower-priority
  * work that shows a screen whose code has just arrived: the placeholder
- * stayed for good.
+ * stayed for good. With reduced motion asked for it stands still, fully drawn.
  */
 export function AnimatedPlaceholder({ style, color }: AnimatedPlaceholderProps) {
   const { theme } = useTheme();
-  return <View testID="AnimatedPlaceholder" style={[{ backgroundColor: color ?? theme.placeholder }, style, styles.pulse]} />;
+  const reduced = useReducedMotion();
+  return <View testID="AnimatedPlaceholder" style={[{ backgroundColor: color ?? theme.placeholder }, style, reduced ? styles.still : styles.pulse]} />;
 }
 
 const HALF_CYCLE_MS = 500;
 
 const styles = StyleSheet.create({
+  still: { opacity: 1 },
   // The browser's own animation styles, which the web renderer writes as CSS;
   // React Native's style type does not name them.
   pulse: {
