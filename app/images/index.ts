@@ -1,6 +1,6 @@
 import { lookUpOwn } from '@/core';
 import type { Artwork } from './artwork';
-import { commodities } from './commodities';
+import { commodities } from './lazyCommodities';
 import type { FlagCode } from './flagSizes';
 import { flags } from './lazyFlags';
 import { icons, playMark, tabIcons } from './icons';

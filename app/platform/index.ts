@@ -29,7 +29,7 @@ export { uuidV4 } from './uuidV4';
 export { siblingSiteOrigins, webSiteOrigins } from './webSiteOrigins';
 export { isLoadableOrigin, originOf } from './webview/origins';
 export { isSameAddress, normalizeAddress } from './webview/normalizeAddress';
-export { WebView } from './webview/WebView';
+export { preloadWebView, WebView } from './webview/webViewPart';
 export { pushScriptOf, scriptLiteralOf } from './webview/pushScript';
 export type { ReaderTap } from './webview/readerTap';
 export type { WebViewHandle, WebViewProps } from './webview/WebView.types';

@@ -4,6 +4,7 @@ import type { FlatList } from 'react-native';
 
 import { ResizableWebView } from '@/article';
 import { useApiForFhData } from '@/core';
+import { preloadWebView } from '@/platform';
 import { prefetchAfterFirstScreen, type Preloadable } from '@/navigation';
 import { VerticalPodcastTeaser, Video } from '@/play';
 import { useSendPageViewEvents } from '@/tracking';
@@ -35,8 +36,9 @@ export function createTopNewsReloadUrl(state: Pick<ListState, 'meta'>): string |
 }
 
 // The parts whose code comes on demand (the footer, the podcast box's
-// teasers, the clips' players, the widgets' frames): fetched once the first
-// screen is drawn, before the reader scrolls to them.
+// teasers, the clips' players, the widgets' frames and the web view inside
+// them): fetched once the first screen is drawn, before the reader scrolls
+// to them.
 const LATER_PARTS: readonly Preloadable[] = [
   ...[...Object.values(topNewsComponentMap), ...Object.values(teaserComponentMap)].filter(
     (renderer): renderer is typeof renderer & Preloadable => typeof (renderer as Partial<Preloadable>).preload === 'function',
@@ -44,6 +46,7 @@ const LATER_PARTS: readonly Preloadable[] = [
   VerticalPodcastTeaser,
   Video,
   ResizableWebView,
+  { preload: preloadWebView },
 ];
 
 // The list is drawn with its first load, so its first check waits for the first tick.

@@ -1,4 +1,6 @@
-import { createMMKV, type MMKV } from 'react-native-mmkv';
+// Deep: the package's index brings all its hooks along, which the app does not use.
+import { createMMKV } from 'react-native-mmkv/lib/createMMKV/createMMKV';
+import type { MMKV } from 'react-native-mmkv';
 
 /**
  * The fast synchronous key-value store of texts (MMKV on devices, localStorage

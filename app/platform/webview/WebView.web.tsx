@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { uuidV4 } from '../uuidV4';
 import { inlinePageMessageOf, inlinePageOf } from './inlinePage';
 import { isTrustedMessageOrigin, originOf } from './origins';
-import { withPageChannel } from './pushScript';
+import { withPageChannel } from './pageChannel';
 import { createTapWatch, type ReaderTap, type TapWatch } from './readerTap';
 import type { WebViewProps } from './WebView.types';
 

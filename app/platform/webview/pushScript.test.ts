@@ -1,4 +1,4 @@
-import { pushScriptOf, scriptLiteralOf, withPageChannel } from './pushScript';
+import { pushScriptOf, scriptLiteralOf } from './pushScript';
 
 const TRICKY = 'Nordvik\'s "kurs" \\ i dag\u2028ny rad\u2029och </script>';
 
@@ -25,14 +25,5 @@ describe('the push script', () => {
     const page: Record<string, unknown> = { updateData: { push: (text: unknown) => drawn.push(text) } };
     expect(runInPage(pushScriptOf(TRICKY), page)).toBe(true);
     expect(drawn).toEqual([TRICKY]);
-  });
-});
-
-describe('the inline page channel', () => {
-  it('goes first in the head, after the doctype', () => {
-    const page = withPageChannel('<!DOCTYPE html><html><head><meta charset="utf-8"></head><body></body></html>', 'nyckel');
-    expect(page.startsWith('<!DOCTYPE html><html><head><script>')).toBe(true);
-    expect(page).toContain('"nyckel"');
-    expect(withPageChannel('<p>x</p>', 'nyckel').startsWith('<script>')).toBe(true);
   });
 });

@@ -1,46 +1,30 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { recordAdRequest } from './plexoNativeModule';
-import { PlexoView } from './PlexoView';
-import { PlexoAdView, STAND_IN_LOAD_MS } from './plexoAdView.web';
+import { PlexoAdView } from './plexoAdView.web';
+import { STAND_IN_LOAD_MS } from './StandInAdView';
 
 jest.mock('./plexoNativeModule', () => ({ recordAdRequest: jest.fn() }));
-jest.mock('./plexoAdView', () => jest.requireActual('./plexoAdView.web'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('the browser stand-in for the ad view', () => {
-  it('records the request, then shows a labelled box of the first size with a height and reports it', () => {
-    const onSizeChange = jest.fn();
-    render(
-      <PlexoView
-        adUnitId="/2145/app/senaste_1"
-        adSizes={[{ width: 320 }, { width: 300, height: 600 }]}
-        colorScheme="light"
-        onSizeChange={onSizeChange}
-      />,
-    );
-    expect(recordAdRequest).toHaveBeenCalledWith({
-      adUnitId: '/2145/app/senaste_1',
-      adSizes: [{ width: 320 }, { width: 300, height: 600 }],
-      colorScheme: 'light',
-    });
-    expect(screen.queryByText('Annons')).toBeNull();
+describe("the browser's ad view", () => {
+  it("keeps the caller's room until the stand-in's code is there, then asks for the ad and shows it", async () => {
+    render(<PlexoAdView testID="Annonsplats" adUnitId="/2145/app/start_1" adSizes={[{ width: 300, height: 250 }]} style={{ minHeight: 250 }} />);
+    expect(screen.getByTestId('Annonsplats')).toHaveStyle({ minHeight: 250 });
+    expect(recordAdRequest).not.toHaveBeenCalled();
 
+    await act(async () => {});
+    expect(recordAdRequest).toHaveBeenCalledWith({ adUnitId: '/2145/app/start_1', adSizes: [{ width: 300, height: 250 }] });
+    expect(screen.getByTestId('Annonsplats')).toHaveStyle({ minHeight: 250 });
     act(() => jest.advanceTimersByTime(STAND_IN_LOAD_MS));
-    expect(screen.getByText('Annons')).toBeTruthy();
-    expect(screen.getByText('/2145/app/senaste_1')).toBeTruthy();
-    expect(screen.getByText('300 × 600')).toBeTruthy();
-    // The view takes the height and the caller gets the same event.
-    expect(onSizeChange).toHaveBeenCalledWith({ nativeEvent: { width: 300, height: 600 } });
-    const style = Object.assign({}, ...[screen.getByTestId('PlexoViewNativeComponent').props.style].flat(3).filter(Boolean));
-    expect(style.height).toBe(600);
+    expect(screen.getByText('300 × 250')).toBeTruthy();
   });
 
-  it('stands in at 320 × 250 for sizes without a height', () => {
-    render(<PlexoAdView adUnitId="/u" adSizes="nonsens" />);
-    act(() => jest.advanceTimersByTime(STAND_IN_LOAD_MS));
-    expect(screen.getByText('320 × 250')).toBeTruthy();
+  // After the first test, which fetched the code.
+  it('draws the stand-in at once for an ad drawn after the code has come', () => {
+    render(<PlexoAdView testID="Annonsplats" adUnitId="/2145/app/start_2" />);
+    expect(recordAdRequest).toHaveBeenLastCalledWith({ adUnitId: '/2145/app/start_2' });
   });
 });

@@ -1,10 +1,6 @@
-import { isSameDay } from 'date-fns/isSameDay';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
-import { subDays } from 'date-fns/subDays';
-
 import { dateTimeTypes } from '@/core';
 
+import { parseIsoTime } from './parseIsoTime';
 import { dayOfMonth, formatClockTime, fullYear, isoDate, longDate, twoDigitMonth } from './patterns';
 
 export type DateInput = string | number | null | undefined;
@@ -35,17 +31,22 @@ const SHORT_MONTHS: Readonly<Record<string, string>> = Object.freeze({
 /** A timestamp text (ISO 8601) or milliseconds since the epoch, as a valid date or null. */
 export function toValidDate(date: DateInput): Date | null {
   if (date === null || date === undefined || date === '' || date === 0) return null;
-  const parsed = typeof date === 'number' ? new Date(date) : parseISO(date);
-  return isValid(parsed) ? parsed : null;
+  const parsed = typeof date === 'number' ? new Date(date) : parseIsoTime(date);
+  return Number.isNaN(parsed.getTime()) ? null : parsed;
 }
 
 const standard = longDate;
 const time = formatClockTime;
 
+const isSameDay = (one: Date, other: Date) =>
+  one.getFullYear() === other.getFullYear() && one.getMonth() === other.getMonth() && one.getDate() === other.getDate();
+
 /** Which day word, if any, a date earns. Yesterday is a calendar day, also across a clock change. */
 function dayWord(date: Date, now: Date): typeof TODAY | typeof YESTERDAY | null {
   if (isSameDay(date, now)) return TODAY;
-  if (isSameDay(date, subDays(now, 1))) return YESTERDAY;
+  const dayBefore = new Date(now.getTime());
+  dayBefore.setDate(now.getDate() - 1);
+  if (isSameDay(date, dayBefore)) return YESTERDAY;
   return null;
 }
 

@@ -1,0 +1,2 @@
+// Native bundles hold every drawing: the commodity symbols come directly.
+export { commodities } from './commodities';
