@@ -7,6 +7,7 @@ export { deepLinkSource } from './deepLinkSource';
 export type { DeepLinkSource } from './deepLinkSource.types';
 export { deploymentSettings } from './deploymentSettings';
 export { type AppFacts, type DeviceFacts, isTablet, readAppFacts, readAppVersion, readDeviceFacts, readPlatformDeviceId, readWebViewUserAgent } from './deviceInfo';
+export { type LoadOnce, loadOnce } from './loading/loadOnce';
 export { createLogger, type LogArg, type Logger, loggable } from './logger';
 export { openUrl, schemeOf } from './openUrl';
 export { notificationSettings } from './notificationSettings';

@@ -2,24 +2,12 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Com
 import { StyleSheet, View } from 'react-native';
 
 import { crashReporting } from '../crashReporting';
+import { loadOnce } from '../loading/loadOnce';
 import type { WebViewHandle, WebViewProps } from './WebView.types';
 
 type Frame = ComponentType<WebViewProps>;
 
-let loaded: Frame | null = null;
-let pending: Promise<Frame> | null = null;
-
-// A failed download is forgotten, so that the next view to be drawn asks again.
-function fetchFrame(): Promise<Frame> {
-  pending ??= import('./WebView').then(
-    (module) => (loaded = module.WebView),
-    (reason: unknown) => {
-      pending = null;
-      throw reason;
-    },
-  );
-  return pending;
-}
+const fetchFrame = loadOnce<Frame>(() => import('./WebView').then((module) => module.WebView));
 
 /** Fetches the frame's code ahead of the first page shown; never rejects. */
 export function preloadWebView(): Promise<void> {
@@ -36,7 +24,7 @@ export function preloadWebView(): Promise<void> {
  * place; texts and scripts handed to it wait and go to the frame in order.
  */
 export function WebView({ ref, ...props }: WebViewProps) {
-  const [Loaded, setLoaded] = useState<Frame | null>(() => loaded);
+  const [Loaded, setLoaded] = useState<Frame | null>(fetchFrame.current);
   const frame = useRef<WebViewHandle | null>(null);
   const waiting = useRef<((handle: WebViewHandle) => void)[]>([]);
 

@@ -1,12 +1,9 @@
-import { alert, crashReporting } from '@/platform';
+import { alert, crashReporting, loadOnce } from '@/platform';
 import type { AudioItem } from './AudioItem';
 import { playDecision } from './playDecision';
 import { useAudioPlayerStore } from './useAudioPlayerStore';
 
 type Engine = typeof import('./audioEngine').audioEngine;
-
-let engine: Engine | null = null;
-let engineLoading: Promise<Engine> | null = null;
 
 /**
  * The player and its engine are fetched with the first episode played, so
@@ -14,16 +11,7 @@ let engineLoading: Promise<Engine> | null = null;
  * loaded, and every operation but `loadSound` does what it does without one:
  * nothing.
  */
-function loadEngine(): Promise<Engine> {
-  engineLoading ??= import('./audioEngine').then(
-    (module) => (engine = module.audioEngine),
-    (error: unknown) => {
-      engineLoading = null;
-      throw error;
-    },
-  );
-  return engineLoading;
-}
+const loadEngine = loadOnce<Engine>(() => import('./audioEngine').then((module) => module.audioEngine));
 
 /** The app's one audio engine: it loads one episode at a time, plays, pauses, seeks and changes speed. */
 export const audioPlayerService = {
@@ -46,14 +34,14 @@ export const audioPlayerService = {
     await loaded.loadSound(audio);
   },
   async unloadSound(): Promise<void> {
-    const loaded = engine ?? (engineLoading ? await engineLoading.catch(() => null) : null);
+    const loaded = await loadEngine.asked();
     await loaded?.unloadSound();
   },
   async seekTo(seconds: number): Promise<void> {
-    await engine?.seekTo(seconds);
+    await loadEngine.current()?.seekTo(seconds);
   },
   togglePlay(): void {
-    engine?.togglePlay();
+    loadEngine.current()?.togglePlay();
   },
   /**
    * What every episode's play button does: another episode becomes the active
@@ -66,12 +54,12 @@ export const audioPlayerService = {
     else audioPlayerService.togglePlay();
   },
   async skipForward(): Promise<void> {
-    await engine?.skipForward();
+    await loadEngine.current()?.skipForward();
   },
   async skipBackward(): Promise<void> {
-    await engine?.skipBackward();
+    await loadEngine.current()?.skipBackward();
   },
   setSpeed(rate: number): void {
-    engine?.setSpeed(rate);
+    loadEngine.current()?.setSpeed(rate);
   },
 };

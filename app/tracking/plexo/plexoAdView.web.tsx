@@ -1,24 +1,12 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { loadOnce } from '@/platform';
 import type { PlexoAdViewProps } from './types';
 
 type AdView = ComponentType<PlexoAdViewProps>;
 
-let loaded: AdView | null = null;
-let pending: Promise<AdView> | null = null;
-
-// A failed download is forgotten, so that the next ad to be drawn asks again.
-function fetchStandIn(): Promise<AdView> {
-  pending ??= import('./StandInAdView').then(
-    (module) => (loaded = module.StandInAdView),
-    (reason: unknown) => {
-      pending = null;
-      throw reason;
-    },
-  );
-  return pending;
-}
+const fetchStandIn = loadOnce<AdView>(() => import('./StandInAdView').then((module) => module.StandInAdView));
 
 /**
  * The stand-in's code comes with the first ad drawn. Until it is there the
@@ -26,7 +14,7 @@ function fetchStandIn(): Promise<AdView> {
  * before its ad "loads", so nothing moves when it arrives.
  */
 function LazyStandInAdView(props: PlexoAdViewProps) {
-  const [StandIn, setStandIn] = useState<AdView | null>(() => loaded);
+  const [StandIn, setStandIn] = useState<AdView | null>(fetchStandIn.current);
   useEffect(() => {
     if (StandIn) return undefined;
     let mounted = true;
