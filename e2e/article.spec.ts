@@ -4,7 +4,7 @@ import { platformFonts } from '../app/ui/fonts/platformFonts';
 import { lightTheme } from '../app/ui/theme/lightTheme';
 import { ARTICLE_TARGETS } from '../local-api/articles';
 import { testTokens, testUsers } from '../local-api/testTokens';
-import { apiControl, expect, expectAppStarted, gotoApp, LOCAL_API_URL, test, type LogEntry } from './support';
+import { apiControl, expect, expectAppStarted, gotoApp, LOCAL_API_URL, test, type LogEntry, wheelClearOfFrames } from './support';
 
 const KITCHEN_SINK_HEADLINE = 'Storbankerna höjer bolåneräntan – så mycket dyrare blir det';
 const NEXT_HEADLINE = 'H&M:s vd lämnar efter sju år – styrelsen söker efterträdare';
@@ -58,15 +58,6 @@ function rgb(hex: string): string {
 const cssOf = (locator: Locator, property: string) =>
   locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
 
-async function wheel(page: Page, list: Locator, deltaY: number): Promise<void> {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('The list is not on screen');
-  // In the article's side margin: an embedded page under the pointer would
-  // take the wheel for its own frame.
-  await page.mouse.move(box.x + 6, box.y + box.height / 2);
-  await page.mouse.wheel(0, deltaY);
-}
-
 /**
  * Scrolls the list with the wheel until `target` is drawn, as a reader reaches the end of the article.
  * With `stepBack`, now and then a little way back, as a reader's thumb does: on a busy page the list
@@ -79,7 +70,7 @@ async function scrollUntil(page: Page, list: Locator, target: Locator, { stepBac
       async () => {
         if ((await target.count()) > 0) return true;
         step += 1;
-        await wheel(page, list, stepBack && step % 5 === 0 ? -300 : 800);
+        await wheelClearOfFrames(page, stepBack && step % 5 === 0 ? -300 : 800, list);
         return false;
       },
       { timeout: 30000 },

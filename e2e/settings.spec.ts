@@ -189,6 +189,9 @@ async function openOnboarding(page: Page) {
   await gotoApp(page);
   const onboarding = visible(page, 'AppOnboardingScreen');
   await expect(onboarding.getByText('Nytt i appen')).toBeVisible();
+  // The onboarding shows through the fading splash, which takes every wheel
+  // turn and press until it has gone.
+  await expect(page.getByTestId('AppSplash')).toHaveCSS('pointer-events', 'none');
   return onboarding;
 }
 
