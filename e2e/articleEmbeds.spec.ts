@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { testTokens } from '../local-api/testTokens';
 import { CONSENT_STORAGE_KEY } from './support/consent';
-import { apiControl, expect, expectAppStarted, gotoApp, LOCAL_API_URL, tap, test, type LogEntry } from './support';
+import { apiControl, expect, expectAppStarted, gotoApp, LOCAL_API_URL, tap, test, type LogEntry, wheelClearOfFrames } from './support';
 
 // The embeds article, opened as a push opens it, by a reader who refused all
 // consent before: outside services stay behind the consent gate until the
@@ -38,16 +38,11 @@ const frameOf = (page: Page, path: string) => page.locator(`iframe[src*="${path}
 /** The height of the web view that holds the frame. */
 const viewHeight = (frame: Locator) => frame.evaluate((element) => Math.round(element.parentElement!.getBoundingClientRect().height));
 
-/**
- * Turns the wheel over the article's side margin: over an embedded page the
- * wheel would go to that page's own frame and the article would not move,
- * and where the frames lie depends on how far their pages have come.
- */
+// The player of a video block spans the article's whole width, so no one
+// place lies clear of embedded pages: over one the wheel goes to that page's
+// own frame and the article does not move.
 async function wheel(page: Page, deltaY: number) {
-  const box = await page.getByRole('main').filter({ visible: true }).boundingBox();
-  if (!box) throw new Error('The article is not on screen');
-  await page.mouse.move(box.x + 6, box.y + box.height / 2);
-  await page.mouse.wheel(0, deltaY);
+  await wheelClearOfFrames(page, deltaY, page.getByRole('main').filter({ visible: true }));
 }
 
 /** Scrolls the article's list a step at a time until the locator is in the window. */
