@@ -247,6 +247,25 @@ describe('opening a screen whose code is still on its way', () => {
     jest.mocked(console.error).mockRestore();
   });
 
+  it('asks once more for a press that joined a prefetch which then failed, and opens the screen', async () => {
+    const { LazyArticle, load, calls } = lazyArticle();
+    await renderStack(LazyArticle);
+    void LazyArticle.preload();
+
+    fireEvent.press(screen.getByText('Öppna a'));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    calls[0].reject(new Error('offline a moment ago'));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Något gick fel')).toBeNull();
+    expect(screen.getByText('Framsidan')).toBeTruthy();
+
+    calls[1].resolve();
+    await settle();
+    expect(screen.getByText('Artikel a')).toBeTruthy();
+  });
+
   it.each([
     ['a later press on the same route replaces the held one', 'Öppna b', 'Artikel b', ['Front', 'Article']],
     ['a move elsewhere meanwhile drops the held one', 'Öppna annat', 'Annat', ['Front', 'Other']],
