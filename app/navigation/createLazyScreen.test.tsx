@@ -234,20 +234,22 @@ describe('opening a screen whose code is still on its way', () => {
     await settle();
     calls[0].reject(new Error('offline'));
     await settle();
+    calls[1].reject(new Error('offline'));
+    await settle();
     expect(screen.getByText('Något gick fel')).toBeTruthy();
-    // The reader's press asked once; the screen did not ask again behind it.
-    expect(load).toHaveBeenCalledTimes(1);
+    // The reader's press asked twice; the screen did not ask again behind it.
+    expect(load).toHaveBeenCalledTimes(2);
     expect(crashReporting.report).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByText('Försök igen'));
     await settle();
-    calls[1].resolve();
+    calls[2].resolve();
     await settle();
     expect(screen.getByText('Artikel a')).toBeTruthy();
     jest.mocked(console.error).mockRestore();
   });
 
-  it('asks once more for a press that joined a prefetch which then failed, and opens the screen', async () => {
+  it('asks once more for a press whose download fails (here a prefetch it joined), and opens the screen', async () => {
     const { LazyArticle, load, calls } = lazyArticle();
     await renderStack(LazyArticle);
     void LazyArticle.preload();

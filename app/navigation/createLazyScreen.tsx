@@ -20,8 +20,7 @@ export interface ScreenCode {
   preload: () => Promise<void>;
   /**
    * Fetches the code for a reader who is opening the screen now; resolves
-   * when it has arrived or failed, never rejects. A prefetch under way that
-   * fails is tried once more for the reader. A failure is kept for the
+   * when it has arrived or failed twice, never rejects. A failure is kept for the
    * screen's next first draw, which shows the error box at once rather than
    * asking the network again behind the reader's back.
    */
@@ -128,17 +127,15 @@ export function createLazyScreen<Props extends object>(
   const screen = Object.assign(Screen, {
     // A prefetch that fails leaves nothing behind: the first draw asks again.
     preload: () => fetchCode().then(nothing, nothing),
-    awaitCode: () => {
-      // A prefetch under way when the reader presses may fail for a moment
-      // that has passed (the connection back just now): the press then asks
-      // once more itself before it shows a failure.
-      const joinsPrefetch = pending !== null && loaded === null;
-      return fetchCode()
-        .catch((failure: ScreenLoadError) => (joinsPrefetch ? fetchCode() : Promise.reject(failure)))
+    awaitCode: () =>
+      // Once more before a failure is shown: what the press waits on may be a
+      // download that was already failing when it came (a prefetch, or a
+      // chunk shared with one, asked for just before the connection came back).
+      fetchCode()
+        .catch(() => fetchCode())
         .then(nothing, (failure: ScreenLoadError) => {
           keptFailure = failure;
-        });
-    },
+        }),
     isLoaded: () => loaded !== null,
   });
   if (eager) void screen.preload();
