@@ -58,19 +58,13 @@ function rgb(hex: string): string {
 const cssOf = (locator: Locator, property: string) =>
   locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
 
-/**
- * Scrolls the list with the wheel until `target` is drawn, as a reader reaches the end of the article.
- * With `stepBack`, now and then a little way back, as a reader's thumb does: on a busy page the list
- * can stop filling at an end whose last rows are empty until it moves again.
- */
-async function scrollUntil(page: Page, list: Locator, target: Locator, { stepBack = false } = {}): Promise<void> {
-  let step = 0;
+/** Scrolls the list with the wheel until `target` is drawn, as a reader reaches the end of the article. */
+async function scrollUntil(page: Page, list: Locator, target: Locator): Promise<void> {
   await expect
     .poll(
       async () => {
         if ((await target.count()) > 0) return true;
-        step += 1;
-        await wheelClearOfFrames(page, stepBack && step % 5 === 0 ? -300 : 800, list);
+        await wheelClearOfFrames(page, 800, list);
         return false;
       },
       { timeout: 30000 },
@@ -147,6 +141,19 @@ test('the kitchen-sink article can be read to its end: bylines of every form, ba
   await expect(article.getByText('Zelvik – Sveriges affärstidning sedan 1889')).toBeVisible();
 });
 
+test('on a page that is never idle the article still draws on as the reader scrolls to its end', async ({ page }) => {
+  // A busy page runs no idle callbacks, which is where the list's own widening waits.
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
+  const front = await openFrontPage(page);
+  await front.getByText(/Storbankerna/).first().click();
+  const article = articleList(page);
+  await expect(article.getByText(KITCHEN_SINK_HEADLINE)).toBeVisible();
+  await scrollUntil(page, article, article.getByTestId('NewsScreenFooter'));
+  await expect(article.getByText('Zelvik – Sveriges affärstidning sedan 1889')).toBeVisible();
+});
+
 for (const [device, viewport] of [
   ['phone', { width: 390, height: 844 }],
   ['tablet', { width: 820, height: 1180 }],
@@ -160,7 +167,7 @@ for (const [device, viewport] of [
       const article = articleList(page);
       await expect(article.getByText(KITCHEN_SINK_HEADLINE)).toBeVisible();
       const gallery = article.getByTestId('ArticleGallery');
-      await scrollUntil(page, article, gallery, { stepBack: true });
+      await scrollUntil(page, article, gallery);
       const media = gallery.getByTestId('ArticleGallery.media').first();
       const picture = media.locator('img');
       await expect(picture).toBeVisible();
