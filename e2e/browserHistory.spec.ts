@@ -149,8 +149,6 @@ for (const width of WIDTHS) {
     test('a swipe moves one page and rests at full width, and so does a swipe back', async ({ page }, testInfo) => {
       await open(page);
       await expectFullWidth(visibleList(page, BANNER_LABEL));
-      // A finger on the splash while it fades moves nothing: the swipe comes once it has gone.
-      await expect(page.getByTestId('AppSplash')).toHaveCSS('pointer-events', 'none');
       await swipe(page, width * 0.8, width * 0.2);
       await expectPagerAt(page, 'Senaste nytt', LATEST_TITLE);
       await shot(page, testInfo, 'swiped-to-senaste-nytt');

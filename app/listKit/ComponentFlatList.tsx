@@ -228,12 +228,6 @@ export function ComponentFlatList({
 
   return (
     <FlatList<unknown>
-      // A platform list first drawn without rows keeps an empty window once rows
-      // come, and widens it only in a low-priority pass that waits for the
-      // browser to be idle: on a busy page the reader then meets the end of the
-      // first rows and nothing more. The first rows get a list of their own,
-      // which starts with its first batch as its window.
-      key={rows.length > 0 ? 'rows' : 'empty'}
       maintainVisibleContentPosition={hasHadContent ? KEEP_POSITION : undefined}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
