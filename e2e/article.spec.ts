@@ -73,12 +73,23 @@ async function scrollUntil(page: Page, list: Locator, target: Locator): Promise<
   await target.first().scrollIntoViewIfNeeded();
 }
 
-test('a front-page teaser opens the kitchen-sink article with its text, byline, fact box, quote and stock chips', async ({ page }) => {
+/** Opens the kitchen-sink article from its front-page teaser, as a reader taps it, once its headline is drawn. */
+async function openKitchenSinkFromFront(page: Page): Promise<Locator> {
   const front = await openFrontPage(page);
   await front.getByText(/Storbankerna/).first().click();
   const article = articleList(page);
-
   await expect(article.getByText(KITCHEN_SINK_HEADLINE)).toBeVisible();
+  return article;
+}
+
+/** Scrolls the article to its footer, as a reader reads it to its end. */
+async function readToFooter(page: Page, article: Locator): Promise<void> {
+  await scrollUntil(page, article, article.getByTestId('NewsScreenFooter'));
+  await expect(article.getByText('Zelvik – Sveriges affärstidning sedan 1889')).toBeVisible();
+}
+
+test('a front-page teaser opens the kitchen-sink article with its text, byline, fact box, quote and stock chips', async ({ page }) => {
+  const article = await openKitchenSinkFromFront(page);
   await expect(article.getByRole('heading', { name: KITCHEN_SINK_HEADLINE })).toBeVisible();
   // The byline: the author, the vignette before the name, both date lines.
   await expect(article.getByText('Karin Holmström').first()).toBeVisible();
@@ -125,10 +136,7 @@ test('a front-page teaser opens the kitchen-sink article with its text, byline, 
 });
 
 test('the kitchen-sink article can be read to its end: bylines of every form, banners, hero and footer', async ({ page }) => {
-  const front = await openFrontPage(page);
-  await front.getByText(/Storbankerna/).first().click();
-  const article = articleList(page);
-  await expect(article.getByText(KITCHEN_SINK_HEADLINE)).toBeVisible();
+  const article = await openKitchenSinkFromFront(page);
   // Drawn on the way: the story bylines with their initials, the election banners, the hero and the
   // podcast card. Checked as they pass: the pictures, galleries and widgets after them are long
   // enough that the list lets them go by the time it reaches its end.
@@ -137,8 +145,7 @@ test('the kitchen-sink article can be read to its end: bylines of every form, ba
   await expect(article.getByText('Valet 2026', { exact: true })).toHaveCount(1);
   await expect(article.getByText('Pressmeddelande')).toHaveCount(1);
   await expect(article.getByText('Så slår räntehöjningarna mot hushållen i hela landet')).toHaveCount(1);
-  await scrollUntil(page, article, article.getByTestId('NewsScreenFooter'));
-  await expect(article.getByText('Zelvik – Sveriges affärstidning sedan 1889')).toBeVisible();
+  await readToFooter(page, article);
 });
 
 test('on a page that is never idle the article still draws on as the reader scrolls to its end', async ({ page }) => {
@@ -146,12 +153,8 @@ test('on a page that is never idle the article still draws on as the reader scro
   await page.addInitScript(() => {
     window.requestIdleCallback = () => 0;
   });
-  const front = await openFrontPage(page);
-  await front.getByText(/Storbankerna/).first().click();
-  const article = articleList(page);
-  await expect(article.getByText(KITCHEN_SINK_HEADLINE)).toBeVisible();
-  await scrollUntil(page, article, article.getByTestId('NewsScreenFooter'));
-  await expect(article.getByText('Zelvik – Sveriges affärstidning sedan 1889')).toBeVisible();
+  const article = await openKitchenSinkFromFront(page);
+  await readToFooter(page, article);
 });
 
 for (const [device, viewport] of [
